@@ -1,0 +1,50 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const nativeModules = [
+  'expo-secure-store',
+  'expo-local-authentication',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-document-picker',
+  'expo-image-picker',
+  'expo-clipboard',
+  'expo-notifications',
+  'expo-device',
+  'expo-application',
+  'expo-web-browser',
+  '@react-native-community/netinfo',
+  'react-native-webview',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'dist-test/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativeModules.filter((m) => !m.includes('*')).map((name) => ({
+            name,
+            message: 'Device services are reached through src/platform/.',
+          })),
+          patterns: [{ group: ['expo-file-system/*'], message: 'Use src/platform/files.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': 'error',
+    },
+  },
+]);

@@ -1,0 +1,55 @@
+// Shared pieces of the API client's tests (not bundled: nothing in the app imports this file).
+import { http, HttpResponse } from 'msw';
+import type { DefaultBodyType, StrictRequest } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { base_url } from '../baseUrl';
+
+export { http, HttpResponse };
+
+/** A request as the fake server saw it. */
+export interface SeenRequest {
+  method: string;
+  url: URL;
+  headers: Headers;
+  body: string;
+}
+
+export function createApiServer() {
+  const server = setupServer();
+  const seen: SeenRequest[] = [];
+  server.events.on('request:start', ({ request }) => {
+    void recordRequest(request as StrictRequest<DefaultBodyType>, seen);
+  });
+  return { server, seen };
+}
+
+async function recordRequest(request: Request, seen: SeenRequest[]): Promise<void> {
+  const entry: SeenRequest = {
+    method: request.method,
+    url: new URL(request.url),
+    headers: request.headers,
+    body: '',
+  };
+  seen.push(entry);
+  try {
+    entry.body = await request.clone().text();
+  } catch {
+    entry.body = '';
+  }
+}
+
+/** The address of an endpoint path on the API (any query matches). */
+export const api = (path: string) => `${base_url}${path}`;
+
+/** A reply of the given status whose body is exactly `body` (a text, or a value sent as JSON). */
+export function reply(status: number, body: unknown): Response {
+  if (typeof body === 'string')
+    return new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } });
+  return HttpResponse.json(body as never, { status });
+}
+
+/** Lets started-but-not-awaited promise chains (fire-and-forget store writes) finish. */
+export async function flushPromises(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
+}

@@ -1,0 +1,210 @@
+import { alertService } from '../platform/alert';
+import { files } from '../platform/files';
+import { authHeaderFor } from './authHeader';
+import { debugLog } from './debugLog';
+import { resolveEndpoint } from './endpoints';
+import type { DottedKey, FileName } from './endpoints';
+import { getHeaders, guardHeaders } from './http';
+import type { HeaderRecord } from './http';
+import type { QueryParams } from './query';
+import { prepareQueryParams } from './query';
+import { reportError } from './reportError';
+import { safeParse } from './reply';
+import { safeFileName } from './safeFileName';
+import type { AttachmentFile } from './types';
+
+const STORAGE_TITLE = 'Pamięć';
+const STORAGE_ALLOW = 'Aby móc pobrać dokument zezwól na dostęp do pamięci';
+const STORAGE_SETTINGS =
+  'Wymagany dostęp do pamięci. Aby zezwolić, przejdź do ustawień urządzenia i nadaj odpowiednie uprawnienie dla aplikacji Tavio';
+const PDF_MIME = 'application/pdf';
+
+/** A part of a multipart body: a plain text, or a chosen file. */
+export type FormPart = { name: string; value: string } | { name: string; file: AttachmentFile };
+
+/** Builds a multipart body in the form the platform's HTTP client needs for its file parts. */
+export async function createFormData(parts: readonly FormPart[]): Promise<FormData> {
+  const form = new FormData();
+  for (const part of parts) {
+    if ('file' in part) {
+      await files.appendFile(form, part.name, {
+        uri: part.file.link,
+        name: part.file.fileName,
+        type: part.file.type,
+      });
+    } else {
+      form.append(part.name, part.value);
+    }
+  }
+  return form;
+}
+
+/** POSTs a multipart body; the reply read as JSON whatever its status, null for anything else. */
+async function sendMultipart(
+  url: string,
+  body: FormData,
+  extraHeaders: HeaderRecord | undefined,
+): Promise<unknown> {
+  const headers: HeaderRecord = { ...getHeaders(true), ...extraHeaders };
+  // The HTTP client writes Content-Type itself, with the boundary; a bare one breaks the body.
+  delete headers['Content-Type'];
+  const response = await fetch(url, { method: 'POST', headers: guardHeaders(url, headers), body });
+  const text = await response.text();
+  debugLog('POST', url, response.status);
+  return text === '' ? null : safeParse(text);
+}
+
+/**
+ * Uploads attachments (one "file" part each) or one photo by its local address (part "photo",
+ * "offertPhoto.jpg", image/jpeg) to a file endpoint. Never fails: any failure gives null.
+ */
+export async function saveFile(
+  attachments: readonly AttachmentFile[] | string,
+  key: FileName = 'upload',
+  params: QueryParams | null = null,
+): Promise<unknown> {
+  try {
+    const url = resolveEndpoint(key, 'file') + prepareQueryParams(params);
+    const parts: FormPart[] =
+      typeof attachments === 'string'
+        ? [
+            {
+              name: 'photo',
+              file: { link: attachments, fileName: 'offertPhoto.jpg', type: 'image/jpeg', size: 0 },
+            },
+          ]
+        : attachments.map((file) => ({ name: 'file', file }));
+    return await sendMultipart(url, await createFormData(parts), undefined);
+  } catch (error) {
+    reportError(error, 'saveFile');
+    return null;
+  }
+}
+
+/** POSTs a caller's multipart body to a dotted key (no query). Never fails: any failure gives null. */
+export async function postFormData(
+  key: DottedKey,
+  body: FormData,
+  extraHeaders?: HeaderRecord,
+): Promise<unknown> {
+  const url = resolveEndpoint(key, null);
+  if (url === '') return null;
+  try {
+    return await sendMultipart(url, body, extraHeaders);
+  } catch (error) {
+    reportError(error, 'postFormData');
+    return null;
+  }
+}
+
+/** The first free path under the download directory: base.ext, then "base copy_1.ext", ... */
+export async function getFilePath(base: string, extension: string): Promise<string> {
+  const directory = files.downloadDirectory();
+  const suffix = extension === '' ? '' : `.${extension}`;
+  for (let n = 0; ; n += 1) {
+    const candidate = `${directory}/${base}${n === 0 ? '' : ` copy_${n}`}${suffix}`;
+    if (!(await files.exists(candidate))) return candidate;
+  }
+}
+
+function splitName(name: string): { base: string; extension: string } {
+  const dot = name.lastIndexOf('.');
+  return dot <= 0
+    ? { base: name, extension: '' }
+    : { base: name.slice(0, dot), extension: name.slice(dot + 1) };
+}
+
+function alertAndWait(title: string, message: string): Promise<void> {
+  return new Promise((resolve) => {
+    alertService.show(title, message, [{ text: 'OK', onPress: () => resolve() }], {
+      cancelable: false,
+    });
+  });
+}
+
+/** Old Android needs the storage permission first; true when writing may go ahead. */
+async function ensureStoragePermission(): Promise<boolean> {
+  if (!files.needsStoragePermission()) return true;
+  const state = await files.storagePermission();
+  if (state === 'granted') return true;
+  await alertAndWait(STORAGE_TITLE, STORAGE_ALLOW);
+  if (state === 'blocked') {
+    await alertAndWait(STORAGE_TITLE, STORAGE_SETTINGS);
+    return false;
+  }
+  if ((await files.requestStoragePermission()) === 'granted') return true;
+  await alertAndWait(STORAGE_TITLE, STORAGE_ALLOW);
+  return false;
+}
+
+function showSavedAlert(path: string): void {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  alertService.show('Dokument', `Dokument "${name}" został pobrany`, [
+    {
+      text: 'WYŚWIETL',
+      onPress: () => {
+        files.open(path, PDF_MIME).catch((error: unknown) => reportError(error, 'open saved file'));
+      },
+    },
+    { text: 'ZAMKNIJ', style: 'cancel' },
+  ]);
+}
+
+/**
+ * Downloads a PDF into the download directory under the title (made a safe name, ".pdf" added)
+ * and tells the user. Fails when the download fails or the server answers with a failure
+ * status; the session header goes only to the API's own origin.
+ */
+export async function downloadFile(url: string, title: string): Promise<void> {
+  let name = safeFileName(title);
+  if (!name.toLowerCase().endsWith('.pdf')) name += '.pdf';
+  const { base, extension } = splitName(name);
+  const path = await getFilePath(base, extension);
+  if (!(await ensureStoragePermission())) return;
+  const headers: HeaderRecord = { 'Cache-Control': 'no-store', ...authHeaderFor(url) };
+  debugLog('GET', url);
+  const { status } = await files.download(url, path, {
+    headers,
+    title: name,
+    description: 'Dokument został zapisany',
+    mimeType: PDF_MIME,
+  });
+  debugLog('GET', url, status);
+  if (status < 200 || status >= 300) {
+    // Whatever came with an error status is not the document.
+    await files.remove(path).catch(() => undefined);
+    throw new Error(`Download failed with HTTP status ${status}`);
+  }
+  showSavedAlert(path);
+}
+
+/**
+ * Saves a file received as Base64 (a chat attachment) under a safe form of its own name. Gives
+ * the saved path, or undefined when the storage permission was refused. Fails when the write fails.
+ */
+export async function saveFileFromBase64(
+  name: string,
+  content: string,
+): Promise<string | undefined> {
+  const { base, extension } = splitName(safeFileName(name, 'plik'));
+  const path = await getFilePath(base, extension);
+  if (!files.needsStoragePermission()) {
+    await files.writeBase64(path, content);
+    return path;
+  }
+  if (!(await ensureStoragePermission())) return undefined;
+  await files.writeBase64(path, content);
+  showSavedAlert(path);
+  return path;
+}
+
+/** Asks the address (HEAD, no headers) whether it serves a PDF; false on any failure. */
+export async function checkIsUrlIsPdfType(url: string): Promise<boolean> {
+  try {
+    const response = await fetch(url, { method: 'HEAD' });
+    const type = response.headers.get('content-type');
+    return typeof type === 'string' && type.toLowerCase().includes('pdf');
+  } catch {
+    return false;
+  }
+}

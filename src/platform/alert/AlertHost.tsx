@@ -1,0 +1,121 @@
+import type { JSX } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertStore } from './alertStore';
+import { alertStore } from './alertStore';
+
+interface AlertHostProps {
+  /** The queue to show; the app's own queue unless a test passes another. */
+  store?: AlertStore;
+}
+
+/**
+ * Shows the first queued alert as a centred card over a dimmed backdrop. Mounted once near the
+ * root: the browser has no system alert, so this is the app's own.
+ */
+export function AlertHost({ store = alertStore }: AlertHostProps = {}): JSX.Element | null {
+  const alert = useSyncExternalStore(store.subscribe, store.current, store.current);
+  const id = alert?.id;
+  // Escape on the web and the back button reach here; a non-cancelable alert ignores both.
+  const onRequestClose = useCallback(() => {
+    if (id !== undefined) store.dismiss(id);
+  }, [id, store]);
+
+  if (!alert) return null;
+  const titleId = `alert-title-${alert.id}`;
+
+  return (
+    <Modal key={alert.id} visible transparent animationType="none" onRequestClose={onRequestClose}>
+      <View style={styles.overlay}>
+        {alert.cancelable ? (
+          <Pressable
+            style={styles.backdrop}
+            onPress={onRequestClose}
+            // Not a tab stop: the keyboard closes a cancelable alert with Escape.
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+            testID="alert-backdrop"
+          />
+        ) : (
+          <View style={styles.backdrop} testID="alert-backdrop" />
+        )}
+        <View
+          style={styles.card}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={alert.title !== '' ? titleId : undefined}
+          testID="alert-modal"
+        >
+          {alert.title !== '' && (
+            <Text style={styles.title} nativeID={titleId} role="heading">
+              {alert.title}
+            </Text>
+          )}
+          {alert.message !== '' && <Text style={styles.message}>{alert.message}</Text>}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                // Buttons of one alert never reorder, so the index is a stable key.
+                key={index}
+                onPress={() => store.press(alert.id, index)}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                testID={`alert-button-${index}`}
+                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+              >
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const ORANGE = '#f46b16';
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: '#1a1a1a', marginBottom: 8 },
+  message: { fontSize: 15, lineHeight: 21, color: '#333333', marginBottom: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 4 },
+  button: {
+    minHeight: 44,
+    minWidth: 64,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonPressed: { opacity: 0.6 },
+  buttonText: { fontSize: 15, fontWeight: '700', color: ORANGE },
+  destructive: { color: '#c62828' },
+});

@@ -1,0 +1,59 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
+
+import type { FileService, StoragePermission } from './types';
+
+const directory = (FileSystem.documentDirectory ?? '').replace(/\/+$/, '');
+let lastRequest: StoragePermission | null = null;
+
+function needsPermission(): boolean {
+  return Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version < 29;
+}
+
+/** Phone side over expo-file-system: files go to the app's documents directory. */
+export const files: FileService = {
+  downloadDirectory: () => directory,
+  exists: async (path) => (await FileSystem.getInfoAsync(path)).exists,
+  writeBase64: (path, base64) =>
+    FileSystem.writeAsStringAsync(path, base64, { encoding: FileSystem.EncodingType.Base64 }),
+  async download(url, path, options) {
+    const result = await FileSystem.downloadAsync(url, path, {
+      headers: options.headers,
+      cache: false,
+    });
+    return { status: result.status };
+  },
+  remove: (path) => FileSystem.deleteAsync(path, { idempotent: true }),
+  async open(path) {
+    const target = Platform.OS === 'android' ? await FileSystem.getContentUriAsync(path) : path;
+    await Linking.openURL(target);
+  },
+  needsStoragePermission: needsPermission,
+  async storagePermission() {
+    if (!needsPermission()) return 'granted';
+    const granted = await PermissionsAndroid.check(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+    );
+    if (granted) return 'granted';
+    return lastRequest === 'blocked' ? 'blocked' : 'denied';
+  },
+  async requestStoragePermission() {
+    if (!needsPermission()) return 'granted';
+    const result = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+    );
+    lastRequest =
+      result === PermissionsAndroid.RESULTS.GRANTED
+        ? 'granted'
+        : result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN
+          ? 'blocked'
+          : 'denied';
+    return lastRequest;
+  },
+  async appendFile(form, field, file) {
+    // React Native's FormData takes a file as {uri, name, type} and streams it itself.
+    form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+  },
+};
+
+export type { DownloadOptions, FileService, LocalFilePart, StoragePermission } from './types';
