@@ -7,8 +7,10 @@ test('the exported app loads without a page error and its API requests are answe
   page.on('requestfailed', (request) => {
     if (request.url().startsWith(API_BASE)) failed.push(request.url());
   });
-  await mockApi(page);
+  const seen = await mockApi(page);
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('login-ready')).toBeVisible();
+  // The service status is read at start, before anyone signs in.
+  await expect.poll(() => seen).toContain('/service-status/local');
   expect(failed).toEqual([]);
 });

@@ -16,3 +16,4 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: appJson.expo, manifest: null, executionEnvironment: 'bare' };
   return { __esModule: true, default: constants, ...constants };
 });
+jest.mock('../src/app/navigation/screenLoaders');

@@ -1,0 +1,56 @@
+import { expect, mockApi, test } from './fixtures/api';
+
+type Hooks = {
+  navigate(route: string, params?: object): void;
+  setDemo(on: boolean): void;
+  routes: string[];
+};
+
+test.beforeEach(async ({ page }) => {
+  await mockApi(page);
+});
+
+test('opens on the splash screen and lands on the sign-in route', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-ready')).toBeVisible();
+  await expect(page.getByText('Logowanie')).toBeVisible();
+  // The navigation state never reaches the address bar.
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('follows the dark colour scheme of the system', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto('/');
+  const background = async () =>
+    page.getByTestId('login-ready').evaluate((el) => {
+      // The first ancestor with a painted background is the screen's own.
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return '';
+    });
+  await expect.poll(background).toBe('rgb(30, 30, 41)');
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect.poll(background, { timeout: 5_000 }).toBe('rgb(255, 255, 255)');
+});
+
+test('a portal address at load opens the route it maps to', async ({ page }) => {
+  await page.goto('/kontakt');
+  await expect(page.getByTestId('placeholder-Contact')).toBeVisible();
+});
+
+test('every route opens with sample parameters', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await expect(page.getByTestId('login-ready')).toBeVisible();
+  const routes = await page.evaluate(
+    () => (window as unknown as { __tavio: Hooks }).__tavio.routes,
+  );
+  expect(routes).toHaveLength(39);
+  for (const route of routes.filter((r) => r !== 'Splash')) {
+    await page.evaluate((name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name), route);
+    const id = route === 'Login' ? 'login-ready' : `placeholder-${route}`;
+    await expect(page.getByTestId(id).last(), route).toBeVisible();
+  }
+});

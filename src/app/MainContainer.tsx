@@ -1,0 +1,96 @@
+import './testHooks';
+
+import { NavigationContainer } from '@react-navigation/native';
+import React, { createRef, useEffect, useRef } from 'react';
+import { KeyboardAvoidingView, LogBox, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MyAlert, strings } from '../api/ApiClient';
+import type { ChatGenesysCoreHandle, ChatHOCHandle } from '../chat';
+import { ChatBotCore, ChatGenesysCore, ChatHOC } from '../chat';
+import type { DemoModalHandle } from '../components/dialogs';
+import { createDemoGuard, DemoModal } from '../components/dialogs';
+import { ContextProvider } from '../context';
+import { AlertHost } from '../platform/alert';
+import { network } from '../platform/network';
+import { p24LibModule } from '../platform/payments';
+import { initGlobal } from './globals';
+import { MainNavigator } from './navigation/MainNavigator';
+import { navigationRef } from './navigation/navigationRef';
+import { createRouteChangeHandler } from './navigation/routeTracking';
+import { enablePushAutoInit, initNotifications } from './push/pushNotifications';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { ThemeProvider } from './theme/ThemeProvider';
+
+// Route parameters carry callbacks and navigation objects by design.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+// The globals exist before any module below the root reads them.
+initGlobal();
+void initNotifications();
+
+const getNavigation = () => navigationRef;
+
+// The root lives as long as the process, so its route bookkeeping does too.
+const chatHOCRef = createRef<ChatHOCHandle>();
+const onNavigationStateChange = createRouteChangeHandler({
+  onScreenChange: (screen) => chatHOCRef.current?.onScreenChange(screen),
+});
+
+/** The registered root: globals, the provider tree and the app-wide listeners. */
+export function MainContainer() {
+  const chatGenesysCoreRef = useRef<ChatGenesysCoreHandle>(null);
+  const demoDialogRef = useRef<DemoModalHandle>(null);
+
+  useEffect(() => {
+    p24LibModule.setCertificatePinningEnabled(true);
+    p24LibModule.setExitOnBackButtonEnabled(true);
+    const unsubscribe = network.subscribe((connected) => {
+      if (!connected) MyAlert.defaultAlert(strings.errorMsgNoInternet);
+    });
+    global.checkIsDemoModal = createDemoGuard(() => demoDialogRef.current);
+    void enablePushAutoInit();
+    return () => {
+      unsubscribe();
+      global.checkIsDemoModal = () => false;
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <RootErrorBoundary>
+        <ContextProvider>
+          <SafeAreaProvider>
+            <ChatGenesysCore ref={chatGenesysCoreRef}>
+              <ThemeProvider chatGenesysRef={chatGenesysCoreRef}>
+                <ChatBotCore getNavigation={getNavigation}>
+                  <ChatHOC ref={chatHOCRef}>
+                    <KeyboardAvoidingView
+                      style={styles.fill}
+                      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+                    >
+                      <NavigationContainer
+                        ref={navigationRef}
+                        onStateChange={onNavigationStateChange}
+                        documentTitle={{ enabled: false }}
+                      >
+                        <MainNavigator />
+                      </NavigationContainer>
+                      <DemoModal ref={demoDialogRef} getNavigation={getNavigation} />
+                    </KeyboardAvoidingView>
+                  </ChatHOC>
+                </ChatBotCore>
+              </ThemeProvider>
+            </ChatGenesysCore>
+          </SafeAreaProvider>
+        </ContextProvider>
+      </RootErrorBoundary>
+      <AlertHost />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

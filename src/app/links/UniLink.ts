@@ -1,0 +1,38 @@
+import { browseURL } from './browseURL';
+import type { LinkNavigation, LinkRouter } from './LinkRouter';
+import { parseUrl } from './parseUrl';
+import { OUTSIDE, resolvePortalLink } from './resolvePortalLink';
+
+function isSignedIn(): boolean {
+  const token = global.user?.token;
+  return typeof token === 'string' && token !== '';
+}
+
+/**
+ * Opens the route a portal address maps to (always by a plain navigate, never reset or
+ * replace); an address that is no page of the app opens outside only when asked for.
+ */
+function navigateToPageByUrl(
+  url: string,
+  navigation: LinkNavigation | null | undefined,
+  openOutside = false,
+): void {
+  const target = resolvePortalLink(url, isSignedIn());
+  if (target === null) return;
+  if (target === OUTSIDE) {
+    if (openOutside) void browseURL(url);
+    return;
+  }
+  // The container's reference is empty until the container has mounted.
+  if (!navigation || (navigation.isReady && !navigation.isReady())) return;
+  const navigate = navigation.navigate as unknown as (name: string, params?: object) => void;
+  if (target.params === undefined) navigate.call(navigation, target.name);
+  else navigate.call(navigation, target.name, target.params);
+}
+
+export const UniLink = Object.freeze({ parseUrl, navigateToPageByUrl });
+
+/** Everything a screen, the kit or the chat needs to follow links. */
+export const linkRouter: LinkRouter = Object.freeze({ parseUrl, navigateToPageByUrl, browseURL });
+
+export { browseURL };

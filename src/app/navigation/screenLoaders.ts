@@ -1,0 +1,64 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName, StackScreenProps } from './routes';
+
+export type LazyRouteName = Exclude<RouteName, 'Splash'>;
+export type ScreenLoader<K extends RouteName> = () => Promise<{
+  default: ComponentType<StackScreenProps<K>>;
+}>;
+
+/** Takes a named export as the lazily loaded component, so screen modules export by name. */
+function named<K extends string, M extends Record<K, unknown>>(
+  load: Promise<M>,
+  name: K,
+): Promise<{ default: M[K] }> {
+  return load.then((module) => ({ default: module[name] }));
+}
+
+const placeholder = () =>
+  named(import('../../screens/placeholder/PlaceholderScreen'), 'PlaceholderScreen');
+
+/**
+ * Where each route's screen is loaded from, on first use (every import() becomes a chunk of
+ * its own in the web export). A screen that gets built replaces its `placeholder` here.
+ */
+export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
+  Login: () => named(import('../../screens/placeholder/LoginStandIn'), 'LoginStandIn'),
+  Invoices: placeholder,
+  ReadingCounter: placeholder,
+  Offers: placeholder,
+  MyContract: placeholder,
+  Contact: placeholder,
+  ContactForm: placeholder,
+  MyData: placeholder,
+  Notifications: placeholder,
+  DirectDebit: placeholder,
+  Dashboard: placeholder,
+  ChangeAccepts: placeholder,
+  ChangePassword: placeholder,
+  ChangeEmail: placeholder,
+  Offer: placeholder,
+  SettingNotifications: placeholder,
+  AgreementDetails: placeholder,
+  AgreementServices: placeholder,
+  CmsSite: placeholder,
+  Regulations: placeholder,
+  Payment: placeholder,
+  InvoiceDetails: placeholder,
+  FormsChangeData: placeholder,
+  ChangeTariff: placeholder,
+  FAQ: placeholder,
+  OverpayReturn: placeholder,
+  SummaryAgreement: placeholder,
+  ProfessionalForm: placeholder,
+  HealthForm: placeholder,
+  ComprehensiveContract: placeholder,
+  ComprehensiveContractCompany: placeholder,
+  ContractTermination: placeholder,
+  ContractRewrite: placeholder,
+  ActivateIssue: placeholder,
+  ChangedDataSummary: placeholder,
+  NewContractForNewUser: placeholder,
+  AdditionalAgreementDetails: placeholder,
+  LawyerAgreementDetails: placeholder,
+};

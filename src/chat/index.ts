@@ -1,0 +1,10 @@
+export { ChatGenesysCore } from './ChatGenesysCore';
+export type { ChatGenesysCoreHandle, ChatGenesysCoreProps } from './ChatGenesysCore';
+export { ChatGenesysConsumer, ChatGenesysContext, useChatGenesys } from './ChatGenesysContext';
+export type { ChatGenesysContextValue } from './ChatGenesysContext';
+export { ChatBotCore } from './ChatBotCore';
+export type { ChatBotCoreProps } from './ChatBotCore';
+export { ChatHOC } from './ChatHOC';
+export type { ChatHOCHandle, ChatHOCProps } from './ChatHOC';
+export { CHAT_SUBJECTS, chatButtonFor } from './chatSubjects';
+export type { ChatButtonState } from './chatSubjects';

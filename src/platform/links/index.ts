@@ -1,0 +1,8 @@
+import { createBrowserIncomingLinks } from './browserIncomingLinks';
+import type { IncomingLinks } from './types';
+
+export const incomingLinks: IncomingLinks = createBrowserIncomingLinks(
+  typeof window === 'undefined' ? null : window.location,
+);
+
+export type { IncomingLinks } from './types';
