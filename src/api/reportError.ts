@@ -1,11 +1,9 @@
+import { analytics } from '../platform/analytics';
+
 /**
- * Records a caught failure. Only the error's name and message and the caller's context go out:
- * never request bodies, headers or tokens. A later change routes this to the crash reporter.
+ * Records a caught failure with the crash reporter. Only the error's name and scrubbed message
+ * and the caller's context go out: never request bodies, headers or tokens.
  */
 export function reportError(error: unknown, context?: string): void {
-  const summary =
-    error instanceof Error
-      ? `${error.name}: ${error.message}`
-      : `non-error value (${typeof error})`;
-  console.warn(context ? `[${context}] ${summary}` : summary);
+  analytics.recordError(error, context);
 }

@@ -1,4 +1,5 @@
 import { initGlobal } from '../../app/globals';
+import { analytics } from '../../platform/analytics';
 import { secureStore } from '../../platform/secure-store';
 import type { MemorySecureStore } from '../../platform/secure-store/memory';
 import { ApiClient } from '../ApiClient';
@@ -330,10 +331,10 @@ describe('store calls', () => {
     await ApiClient.incrementStatisticAlert('login');
     expect(store.snapshot()[K.alertStatistic]).toBe('{"login":2}');
     store.reset({ [K.alertStatistic]: 'broken' });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const recordError = jest.spyOn(analytics, 'recordError').mockImplementation(() => undefined);
     await expect(ApiClient.incrementStatisticAlert('payment')).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    expect(recordError).toHaveBeenCalled();
+    recordError.mockRestore();
     expect(store.snapshot()[K.alertStatistic]).toBe('broken');
   });
 });

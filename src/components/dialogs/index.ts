@@ -1,0 +1,13 @@
+export { SafeModal } from './SafeModal';
+export type { SafeModalHandle, SafeModalProps } from './SafeModal';
+export { Dialog } from './Dialog';
+export type { DialogHandle, DialogProps } from './Dialog';
+export { ModalAlert } from './ModalAlert';
+export type { ModalAlertHandle, ModalAlertProps } from './ModalAlert';
+export { DemoModal, DEMO_DEFAULT_MESSAGE } from './DemoModal';
+export type { DemoModalHandle, DemoModalProps } from './DemoModal';
+export { createDemoGuard } from './demoGuard';
+export { leaveDemoMode } from './leaveDemoMode';
+export type { ResettableNavigation } from './leaveDemoMode';
+export { RankApp } from './RankApp';
+export type { RankAppHandle, RankAppProps, StatisticName } from './RankApp';

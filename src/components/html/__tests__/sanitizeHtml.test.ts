@@ -1,0 +1,43 @@
+/**
+ * @jest-environment jsdom
+ */
+import { sanitizeHtml } from '../sanitizeHtml.web';
+
+describe('sanitizeHtml (browser)', () => {
+  test.each([
+    ['script element', '<p>Tekst</p><script>alert(1)</script>', /<script/i],
+    ['onerror handler', '<img src="x.png" onerror="alert(1)">', /onerror/i],
+    ['javascript: link', '<a href="javascript:alert(1)">klik</a>', /javascript:/i],
+    ['data: link', '<a href="data:text/html,<b>x</b>">klik</a>', /data:/i],
+    ['onclick on a div', '<div onclick="steal()">x</div>', /onclick/i],
+    ['iframe by default', '<iframe src="https://video.example/1"></iframe>', /<iframe/i],
+  ])('removes a %s', (_name, dirty, forbidden) => {
+    expect(sanitizeHtml(dirty)).not.toMatch(forbidden);
+  });
+
+  test.each([
+    '<p>Zwykły <b>tekst</b></p>',
+    '<a href="https://kelvra.example/faq">FAQ</a>',
+    '<a href="mailto:bok@kelvra.example">napisz</a>',
+    '<a href="tel:+48221234567">zadzwoń</a>',
+    '<ul><li>jeden</li><li>dwa</li></ul>',
+  ])('keeps ordinary content: %s', (clean) => {
+    expect(sanitizeHtml(clean)).toBe(clean);
+  });
+
+  test('keeps the text of a link whose address it drops', () => {
+    expect(sanitizeHtml('<a href="javascript:alert(1)">klik</a>')).toBe('<a>klik</a>');
+  });
+
+  test('with iframes allowed keeps only https frames', () => {
+    const out = sanitizeHtml(
+      '<iframe src="https://video.example/1"></iframe>' +
+        '<iframe src="http://video.example/2"></iframe>' +
+        '<iframe src="javascript:alert(1)"></iframe>' +
+        '<iframe srcdoc="<script>alert(1)</script>"></iframe>' +
+        '<p onclick="x()">ok</p>',
+      { allowIframes: true },
+    );
+    expect(out).toBe('<iframe src="https://video.example/1"></iframe><p>ok</p>');
+  });
+});

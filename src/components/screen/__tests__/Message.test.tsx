@@ -1,0 +1,139 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { outsideBrowser } from '../../../platform/browser';
+import { darkTheme, defaultThemeContext, ThemeContext } from '../../theme';
+import { Message } from '../Message';
+import type { MessageProps } from '../Message';
+import { readMessageContent } from '../readMessageContent';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+jest.mock('../../../platform/browser', () => ({
+  outsideBrowser: { canOpen: jest.fn(), open: jest.fn(() => Promise.resolve()) },
+}));
+
+function renderMessage(props: MessageProps, dark = false) {
+  const theme = dark
+    ? { ...defaultThemeContext, vars: darkTheme, scheme: 'dark' as const }
+    : defaultThemeContext;
+  return render(
+    <ThemeContext.Provider value={theme}>
+      <Message {...props} />
+    </ThemeContext.Provider>,
+  );
+}
+
+describe('HTML detection', () => {
+  test.each([
+    ['a text ending in </p>', '<p>Gotowe</p>', false, 'html'],
+    ['each closing tag counts', 'x <b>ważne</b>', false, 'html'],
+    ['a link', 'Zobacz <a href="https://kelvra.example">tutaj</a>', false, 'html'],
+    ['the tag in capitals stays plain', '<P>Gotowe</P>', false, 'text'],
+    ['an opening tag alone stays plain', 'a <br> b', false, 'text'],
+    ['a plain text', 'Dane zapisane.', false, 'text'],
+    ['the empty text', '', false, 'text'],
+    ['any text with html set', 'Dane zapisane.', true, 'html'],
+    ['a number', 5, false, 'text'],
+    ['several pieces, first a text, even with a tag', ['<p>Kod: ', 5, '</p>'], false, 'text'],
+    ['several pieces with html set', ['<p>Kod: ', 5, '</p>'], true, 'html'],
+    ['an element', <Text key="e">x</Text>, true, 'element'],
+    ['pieces starting with an element', [<Text key="e">x</Text>, '</p>'], true, 'element'],
+  ])('%s', (_name, children, html, kind) => {
+    expect(readMessageContent(children, html).kind).toBe(kind);
+  });
+
+  test('joins the text pieces into one HTML text', () => {
+    expect(readMessageContent(['<p>Kod: ', 5, '</p>'], true)).toEqual({
+      kind: 'html',
+      html: '<p>Kod: 5</p>',
+    });
+  });
+});
+
+describe('rendering', () => {
+  test('HTML content shows its text without the tags', () => {
+    renderMessage({ children: '<p>Umowa <b>zawarta</b></p>' });
+    expect(screen.queryByText(/<p>/)).toBeNull();
+    expect(screen.getByTestId('message-success')).toHaveTextContent(/^\ue942Umowa zawarta$/);
+  });
+
+  test('capital tags render as plain text, tags and all', () => {
+    renderMessage({ children: '<P>Umowa</P>' });
+    expect(screen.getByText('<P>Umowa</P>')).toBeTruthy();
+  });
+
+  test('an element is shown as it is', () => {
+    renderMessage({ children: <Text testID="own">własny</Text>, html: true });
+    expect(screen.getByTestId('own')).toHaveTextContent('własny');
+  });
+
+  test('a <br> gives no line break', () => {
+    renderMessage({ children: '<p>raz<br>dwa</p>' });
+    expect(screen.getByTestId('message-success')).toHaveTextContent(/^\ue942razdwa$/);
+  });
+
+  test('visible false lays out nothing at all', () => {
+    const { toJSON } = renderMessage({ children: 'x', visible: false });
+    expect(toJSON()).toBeNull();
+  });
+
+  test.each([
+    [{ full: false }, 15],
+    [{ to_full: false }, 15],
+    [{}, undefined],
+  ])('%o gives a side margin of %s', (props, margin) => {
+    renderMessage({ children: 'x', ...props });
+    const box = screen.getByTestId('message-success');
+    if (margin === undefined) expect(box).not.toHaveStyle({ marginHorizontal: 15 });
+    else expect(box).toHaveStyle({ marginHorizontal: margin });
+  });
+
+  test('success has a 1-point orange border in the dark theme and none in the light one', () => {
+    renderMessage({ children: 'x' }, true);
+    expect(screen.getByTestId('message-success')).toHaveStyle({
+      borderWidth: 1,
+      borderColor: '#f46b16',
+    });
+    screen.unmount();
+    renderMessage({ children: 'x' }, false);
+    expect(screen.getByTestId('message-success')).not.toHaveStyle({ borderWidth: 1 });
+  });
+
+  test.each([
+    ['error', '#ffe3e3'],
+    ['alert', '#f2f2f2'],
+  ] as const)('%s box is %s', (type, background) => {
+    renderMessage({ children: 'x', type });
+    expect(screen.getByTestId(`message-${type}`)).toHaveStyle({ backgroundColor: background });
+  });
+});
+
+describe('links in HTML', () => {
+  beforeEach(() => jest.mocked(outsideBrowser.open).mockClear());
+
+  test.each([
+    ['https://kelvra.example/faq', true],
+    ['mailto:bok@kelvra.example', true],
+    ['tel:+48221234567', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+  ])('%s opens outside: %s', (href, opens) => {
+    renderMessage({ children: `<p><a href="${href}">link</a></p>` });
+    fireEvent.press(screen.getByText('link'));
+    if (opens) expect(outsideBrowser.open).toHaveBeenCalledWith(href);
+    else expect(outsideBrowser.open).not.toHaveBeenCalled();
+  });
+
+  test('a caller handler gets allowed links instead of the outside opener', () => {
+    const onLinkPress = jest.fn();
+    renderMessage({ children: '<a href="https://kelvra.example/a">link</a>', onLinkPress });
+    fireEvent.press(screen.getByText('link'));
+    expect(onLinkPress).toHaveBeenCalledWith('https://kelvra.example/a');
+    expect(outsideBrowser.open).not.toHaveBeenCalled();
+  });
+});
