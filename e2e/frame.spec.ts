@@ -36,3 +36,50 @@ test('in demo mode the header carries the demo strip', async ({ page }) => {
   await expect(page.getByTestId('placeholder-Offers')).toBeVisible();
   await expect(page.getByText('KONTO DEMO').last()).toBeVisible();
 });
+
+test('the side menu opens from the header, lists the sections, opens one and closes', async ({
+  page,
+}) => {
+  await openRoute(page, 'Invoices');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const menu = page.getByTestId('side-menu');
+  await expect(menu).toBeInViewport();
+  for (const label of ['Faktury', 'Odczyty', 'Oferta dla Ciebie', 'Ustawienia', 'Kontakt']) {
+    await expect(menu.getByText(label, { exact: true })).toBeVisible();
+  }
+  await menu.getByText('Odczyty', { exact: true }).click();
+  await expect(page.getByTestId('placeholder-ReadingCounter')).toBeVisible();
+  // Choosing a section closes the drawer (a closed drawer stays in the page, off screen).
+  await expect(menu).not.toBeInViewport();
+  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+  await expect(menu).toBeInViewport();
+  await page.getByTestId('menu-close').click();
+  await expect(menu).not.toBeInViewport();
+});
+
+test('logging out from the side menu returns to sign-in', async ({ page }) => {
+  await openRoute(page, 'Invoices');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('menu-logout').click();
+  await expect(page.getByTestId('login-ready')).toBeVisible();
+});
+
+test('a write in demo mode opens the demo dialog, whose activation ends the demo', async ({
+  page,
+}) => {
+  await openRoute(page, 'Invoices');
+  await page.evaluate(() => (window as unknown as { __tavio: Hooks }).__tavio.setDemo(true));
+  const stopped = await page.evaluate(() =>
+    (globalThis as unknown as { checkIsDemoModal(m?: string): boolean }).checkIsDemoModal(),
+  );
+  expect(stopped).toBe(true);
+  const dialog = page.getByTestId('demo-modal');
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId('demo-modal-activate').click();
+  await expect(page.getByTestId('login-ready')).toBeVisible();
+  const after = await page.evaluate(() => ({
+    demo: (globalThis as unknown as { isDemo: boolean }).isDemo,
+    guard: (globalThis as unknown as { checkIsDemoModal(): boolean }).checkIsDemoModal(),
+  }));
+  expect(after).toEqual({ demo: false, guard: false });
+});

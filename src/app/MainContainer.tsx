@@ -17,7 +17,7 @@ import { network } from '../platform/network';
 import { p24LibModule } from '../platform/payments';
 import { initGlobal } from './globals';
 import { MainNavigator } from './navigation/MainNavigator';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef, stackNavigation } from './navigation/navigationRef';
 import { createRouteChangeHandler } from './navigation/routeTracking';
 import { enablePushAutoInit, initNotifications } from './push/pushNotifications';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -31,6 +31,7 @@ initGlobal();
 void initNotifications();
 
 const getNavigation = () => navigationRef;
+const getStackNavigation = () => stackNavigation;
 
 // The root lives as long as the process, so its route bookkeeping does too.
 const chatHOCRef = createRef<ChatHOCHandle>();
@@ -77,7 +78,7 @@ export function MainContainer() {
                       >
                         <MainNavigator />
                       </NavigationContainer>
-                      <DemoModal ref={demoDialogRef} getNavigation={getNavigation} />
+                      <DemoModal ref={demoDialogRef} getNavigation={getStackNavigation} />
                     </KeyboardAvoidingView>
                   </ChatHOC>
                 </ChatBotCore>

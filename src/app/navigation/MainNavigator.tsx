@@ -1,13 +1,18 @@
-import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import type {
+  DrawerContentComponentProps,
+  DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useMemo } from 'react';
 
 import { useTheme } from '../../components/theme';
-import { renderDrawerContent } from './drawerContent';
+import { DrawerContent } from '../sideMenu';
 import type { DrawerParamList } from './routes';
 import { StackScreens } from './StackScreens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 /** The drawer with its single screen "Home", which holds the stack of every route. */
 export function MainNavigator() {

@@ -1,0 +1,11 @@
+export { DrawerContent, userEmailOf } from './DrawerContent';
+export { DrawerLabel } from './DrawerLabel';
+export type { DrawerLabelProps } from './DrawerLabel';
+export { DrawerLabelSimpleGray } from './DrawerLabelSimpleGray';
+export type { DrawerLabelSimpleGrayProps } from './DrawerLabelSimpleGray';
+export { FooterMenu } from './FooterMenu';
+export type { FooterMenuProps } from './FooterMenu';
+export { openRoute, stackScreenProps } from './drawerNavigation';
+export type { DrawerNavigation } from './drawerNavigation';
+export { GRAY_MENU_ENTRIES, MENU_ENTRIES } from './menuEntries';
+export type { GrayMenuEntry, MenuEntry } from './menuEntries';
