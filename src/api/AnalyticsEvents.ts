@@ -1,6 +1,6 @@
-import { ApiClient } from '../../api/ApiClient';
-import type { StorageKey } from '../../api/ApiClient';
-import { analytics } from '../../platform/analytics';
+import { ApiClient } from './ApiClient';
+import type { StorageKey } from './ApiClient';
+import { analytics } from '../platform/analytics';
 
 const FIRST_LOGINS_KEY = 'first_logins_in_app' satisfies StorageKey;
 

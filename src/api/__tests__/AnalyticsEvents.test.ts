@@ -1,9 +1,9 @@
-import type { MemoryAnalytics } from '../../../platform/analytics/memory';
-import type { MemorySecureStore } from '../../../platform/secure-store/memory';
+import type { MemoryAnalytics } from '../../platform/analytics/memory';
+import type { MemorySecureStore } from '../../platform/secure-store/memory';
 import { AnalyticsEvents } from '../AnalyticsEvents';
 
-jest.mock('../../../api/ApiClient', () => {
-  const { createMemorySecureStore } = jest.requireActual('../../../platform/secure-store/memory');
+jest.mock('../ApiClient', () => {
+  const { createMemorySecureStore } = jest.requireActual('../../platform/secure-store/memory');
   const store: MemorySecureStore = createMemorySecureStore();
   return {
     __store: store,
@@ -13,15 +13,15 @@ jest.mock('../../../api/ApiClient', () => {
     },
   };
 });
-jest.mock('../../../platform/analytics', () => {
-  const { createMemoryAnalytics } = jest.requireActual('../../../platform/analytics/memory');
+jest.mock('../../platform/analytics', () => {
+  const { createMemoryAnalytics } = jest.requireActual('../../platform/analytics/memory');
   return { analytics: createMemoryAnalytics() };
 });
 
-const apiMock = jest.requireMock('../../../api/ApiClient');
+const apiMock = jest.requireMock('../ApiClient');
 const store: MemorySecureStore = apiMock.__store;
 const setCookie: jest.Mock = apiMock.ApiClient.setCookie;
-const analytics: MemoryAnalytics = jest.requireMock('../../../platform/analytics').analytics;
+const analytics: MemoryAnalytics = jest.requireMock('../../platform/analytics').analytics;
 
 const logged = () => analytics.events().map((event) => event.name);
 const storedLogins = () => JSON.parse(store.snapshot().first_logins_in_app ?? 'null');
