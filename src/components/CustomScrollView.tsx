@@ -73,6 +73,8 @@ export function CustomScrollView({
     <ScrollIntoViewContext.Provider value={scrollIntoView}>
       <ScrollView
         ref={scrollRef}
+        // A tap on a suggestion row must not be eaten by the keyboard closing first.
+        keyboardShouldPersistTaps="handled"
         {...scrollProps}
         onScroll={handleScroll}
         scrollEventThrottle={scrollEventThrottle}

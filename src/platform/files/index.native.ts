@@ -1,5 +1,5 @@
 import * as FileSystem from 'expo-file-system/legacy';
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, Share } from 'react-native';
 
 import type { FileService, StoragePermission } from './types';
 
@@ -25,8 +25,13 @@ export const files: FileService = {
   },
   remove: (path) => FileSystem.deleteAsync(path, { idempotent: true }),
   async open(path) {
-    const target = Platform.OS === 'android' ? await FileSystem.getContentUriAsync(path) : path;
-    await Linking.openURL(target);
+    if (Platform.OS === 'ios') {
+      // iOS opens no app-sandbox file by address; the system sheet previews it and offers
+      // "Open in" and "Save to Files".
+      await Share.share({ url: path });
+      return;
+    }
+    await Linking.openURL(await FileSystem.getContentUriAsync(path));
   },
   needsStoragePermission: needsPermission,
   async storagePermission() {

@@ -1,0 +1,12 @@
+export { PreviewPdf } from './PreviewPdf';
+export type { PreviewPdfHandle, PreviewPdfProps } from './PreviewPdf';
+export { SectionFileList } from './SectionFileList';
+export type { SectionFileListProps } from './SectionFileList';
+export { FileListItemMore } from './FileListItemMore';
+export type { FileListItemMoreProps } from './FileListItemMore';
+export { FILE_TYPE_TITLES } from './FILE_TYPE_TITLES';
+export { sectionTitle } from './sectionTitle';
+export type { DocumentFile, DocumentSection } from './DocumentSection';
+export { readDocumentSections } from './readDocumentSections';
+export { documentHostUrl, chooseDocumentHost } from './documentHostUrl';
+export { fileNameFromAddress } from './fileNameFromAddress';

@@ -1,0 +1,2 @@
+export { PdfView } from './NativePdfView';
+export type { PdfSource, PdfViewProps } from './types';

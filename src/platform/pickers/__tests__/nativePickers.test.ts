@@ -1,0 +1,108 @@
+import { createNativePickers } from '../nativePickers';
+import type { NativePickerDeps } from '../nativePickers';
+import type { PickerSource } from '../types';
+
+function deps(overrides: Partial<NativePickerDeps> = {}): NativePickerDeps {
+  return {
+    os: 'ios',
+    launchCamera: async () => ({ canceled: true, assets: null }),
+    launchLibrary: async () => ({ canceled: true, assets: null }),
+    getDocument: async () => ({ canceled: true, assets: null }),
+    cameraPermission: {
+      check: async () => 'granted',
+      request: async () => 'granted',
+      alert: async () => undefined,
+    },
+    fileSize: async () => null,
+    warn: () => undefined,
+    ...overrides,
+  };
+}
+
+const boom = Object.assign(new Error('No camera available'), { code: 'ERR_CAMERA_UNAVAILABLE' });
+
+describe('native pickers', () => {
+  test.each([
+    ['ios', ['camera', 'library', 'document']],
+    ['android', ['camera', 'document']],
+  ])('on %s the sources are %j', (os, sources) => {
+    expect(createNativePickers(deps({ os })).sources()).toEqual(sources);
+  });
+
+  test.each<PickerSource>(['camera', 'library', 'document'])('%s: a cancel', async (source) => {
+    await expect(createNativePickers(deps()).pick(source)).resolves.toEqual({ kind: 'cancel' });
+  });
+
+  test.each<[PickerSource, Partial<NativePickerDeps>]>([
+    ['camera', { launchCamera: () => Promise.reject(boom) }],
+    ['library', { launchLibrary: () => Promise.reject(boom) }],
+    ['document', { getDocument: () => Promise.reject(boom) }],
+  ])('%s: a failure is an error result with its code', async (source, failing) => {
+    const warn = jest.fn();
+    await expect(createNativePickers(deps({ ...failing, warn })).pick(source)).resolves.toEqual({
+      kind: 'error',
+      code: 'ERR_CAMERA_UNAVAILABLE',
+      message: 'No camera available',
+    });
+    expect(warn).toHaveBeenCalledTimes(source === 'document' ? 0 : 1);
+  });
+
+  test('a refused camera permission opens no camera', async () => {
+    const launchCamera = jest.fn();
+    const pickers = createNativePickers(
+      deps({
+        launchCamera,
+        cameraPermission: {
+          check: async () => 'blocked',
+          request: async () => 'granted',
+          alert: async () => undefined,
+        },
+      }),
+    );
+    await expect(pickers.pick('camera')).resolves.toMatchObject({
+      kind: 'error',
+      code: 'permission_denied',
+    });
+    expect(launchCamera).not.toHaveBeenCalled();
+  });
+
+  test('a photo without a name or size is named after its address and measured', async () => {
+    const fileSize = jest.fn(async () => 123_456);
+    const pickers = createNativePickers(
+      deps({
+        fileSize,
+        launchCamera: async () => ({
+          canceled: false,
+          assets: [{ uri: 'file:///cache/ImagePicker/3F2A.jpeg', fileName: null }],
+        }),
+      }),
+    );
+    await expect(pickers.pick('camera')).resolves.toEqual({
+      kind: 'file',
+      name: '3F2A.jpeg',
+      uri: 'file:///cache/ImagePicker/3F2A.jpeg',
+      mimeType: 'image/jpeg',
+      size: 123_456,
+    });
+    expect(fileSize).toHaveBeenCalledWith('file:///cache/ImagePicker/3F2A.jpeg');
+  });
+
+  test('a document keeps what the picker gave; an unreadable size stays unknown', async () => {
+    const pickers = createNativePickers(
+      deps({
+        getDocument: async () => ({
+          canceled: false,
+          assets: [{ uri: 'file:///cache/DocumentPicker/x.pdf', name: 'Umowa.pdf' }],
+        }),
+        fileSize: () => Promise.reject(new Error('unreadable')),
+      }),
+    );
+    await expect(pickers.pick('document')).resolves.toEqual({
+      kind: 'file',
+      name: 'Umowa.pdf',
+      uri: 'file:///cache/DocumentPicker/x.pdf',
+      mimeType: 'application/pdf',
+      size: null,
+    });
+  });
+});
