@@ -11,11 +11,16 @@ import type { ChatGenesysCoreHandle, ChatHOCHandle } from '../chat';
 import { ChatBotCore, ChatGenesysCore, ChatHOC } from '../chat';
 import type { DemoModalHandle } from '../components/dialogs';
 import { createDemoGuard, DemoModal } from '../components/dialogs';
+import { renderHeaderHelp } from '../components/content/renderHeaderHelp';
+import type { LinkRouterContextValue } from '../components/links/LinkRouterContext';
+import { LinkRouterContext } from '../components/links/LinkRouterContext';
+import { HeaderHelpContext } from '../components/screen/HeaderHelpContext';
 import { ContextProvider } from '../context';
 import { AlertHost } from '../platform/alert';
 import { network } from '../platform/network';
 import { p24LibModule } from '../platform/payments';
 import { initGlobal } from './globals';
+import { linkRouter } from './links/UniLink';
 import { MainNavigator } from './navigation/MainNavigator';
 import { navigationRef, stackNavigation } from './navigation/navigationRef';
 import { createRouteChangeHandler } from './navigation/routeTracking';
@@ -32,6 +37,8 @@ void initNotifications();
 
 const getNavigation = () => navigationRef;
 const getStackNavigation = () => stackNavigation;
+// The kit reaches the portal-link router through a context, as it may not import the app.
+const kitLinkRouter: LinkRouterContextValue = linkRouter;
 
 // The root lives as long as the process, so its route bookkeeping does too.
 const chatHOCRef = createRef<ChatHOCHandle>();
@@ -71,13 +78,17 @@ export function MainContainer() {
                       style={styles.fill}
                       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
                     >
-                      <NavigationContainer
-                        ref={navigationRef}
-                        onStateChange={onNavigationStateChange}
-                        documentTitle={{ enabled: false }}
-                      >
-                        <MainNavigator />
-                      </NavigationContainer>
+                      <LinkRouterContext.Provider value={kitLinkRouter}>
+                        <HeaderHelpContext.Provider value={renderHeaderHelp}>
+                          <NavigationContainer
+                            ref={navigationRef}
+                            onStateChange={onNavigationStateChange}
+                            documentTitle={{ enabled: false }}
+                          >
+                            <MainNavigator />
+                          </NavigationContainer>
+                        </HeaderHelpContext.Provider>
+                      </LinkRouterContext.Provider>
                       <DemoModal ref={demoDialogRef} getNavigation={getStackNavigation} />
                     </KeyboardAvoidingView>
                   </ChatHOC>

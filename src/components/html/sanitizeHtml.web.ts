@@ -5,24 +5,33 @@ import type { SanitizeHtmlOptions } from './SanitizeHtmlOptions';
 // Links and sources may be http(s), mailto, tel or relative; javascript:, data: and the like go.
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 const HTTPS = /^https:\/\//i;
+const FRAME_ATTR = ['allow', 'allowfullscreen', 'frameborder', 'scrolling'];
+// Only name/content and charset meta elements: http-equiv (refresh and the like) stays out.
+const META_ATTR = ['charset', 'content'];
 
 /** Browser side: server HTML is cleaned by DOMPurify before anything renders it. */
 export function sanitizeHtml(html: string, options?: SanitizeHtmlOptions): string {
   if (!DOMPurify.isSupported) return stripTags(html);
-  if (!options?.allowIframes) {
-    return DOMPurify.sanitize(html, { ALLOWED_URI_REGEXP: ALLOWED_URI });
+  const frames = options?.allowIframes === true;
+  const whole = options?.wholeDocument === true;
+  if (!frames && !whole) {
+    // FORCE_BODY: a style element at the start of a fragment would otherwise be dropped.
+    return DOMPurify.sanitize(html, { ALLOWED_URI_REGEXP: ALLOWED_URI, FORCE_BODY: true });
   }
-  const body = DOMPurify.sanitize(html, {
+  const root = DOMPurify.sanitize(html, {
     ALLOWED_URI_REGEXP: ALLOWED_URI,
-    ADD_TAGS: ['iframe'],
-    ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'scrolling'],
+    FORCE_BODY: !whole,
+    WHOLE_DOCUMENT: whole,
+    ADD_TAGS: [...(frames ? ['iframe'] : []), ...(whole ? ['meta'] : [])],
+    ADD_ATTR: [...(frames ? FRAME_ATTR : []), ...(whole ? META_ATTR : [])],
     RETURN_DOM: true,
   });
-  if (!body) return '';
-  body.querySelectorAll('iframe').forEach((frame) => {
+  if (!root) return '';
+  root.querySelectorAll('iframe').forEach((frame) => {
     if (!HTTPS.test(frame.getAttribute('src') ?? '')) frame.remove();
   });
-  return body.innerHTML;
+  // Under WHOLE_DOCUMENT the root is the html element; the doctype is written back by hand.
+  return whole ? `<!DOCTYPE html>\n${root.outerHTML}` : root.innerHTML;
 }
 
 // Without a DOM nothing can be parsed safely; keep only the text.

@@ -41,3 +41,34 @@ describe('sanitizeHtml (browser)', () => {
     expect(out).toBe('<iframe src="https://video.example/1"></iframe><p>ok</p>');
   });
 });
+
+describe('sanitizeHtml whole documents (browser)', () => {
+  const page =
+    '<!DOCTYPE html><html lang="pl"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width"><meta http-equiv="refresh" content="0;url=https://x.example">' +
+    '<title>Umowa</title><style>p{color:red}</style><script>steal()</script></head>' +
+    '<body class="b"><p onclick="x()">Treść</p><iframe src="https://video.example/1"></iframe>' +
+    '<iframe src="http://video.example/2"></iframe></body></html>';
+
+  test('keeps the page, its head and https frames; drops scripts, handlers and refresh', () => {
+    const out = sanitizeHtml(page, { wholeDocument: true, allowIframes: true });
+    expect(out.startsWith('<!DOCTYPE html>\n<html lang="pl"><head>')).toBe(true);
+    expect(out).toContain('<meta charset="utf-8">');
+    expect(out).toContain('<meta name="viewport" content="width=device-width">');
+    expect(out).toContain('<title>Umowa</title><style>p{color:red}</style>');
+    expect(out).toContain(
+      '<body class="b"><p>Treść</p><iframe src="https://video.example/1"></iframe></body>',
+    );
+    expect(out).not.toMatch(/script|onclick|refresh|http:\/\/video/i);
+  });
+
+  test('without allowIframes a whole page keeps no frame', () => {
+    expect(sanitizeHtml(page, { wholeDocument: true })).not.toMatch(/<iframe/i);
+  });
+
+  test('a fragment keeps a leading style element', () => {
+    expect(sanitizeHtml('<style>.a{color:red}</style><p class="a">x</p>')).toBe(
+      '<style>.a{color:red}</style><p class="a">x</p>',
+    );
+  });
+});

@@ -1,0 +1,40 @@
+/**
+ * @jest-environment jsdom
+ */
+import { lightTheme } from '../../theme';
+import { buildWebViewPage } from '../buildWebViewPage';
+
+// The browser build resolves the cleaning to its DOMPurify side.
+jest.mock('../../html/sanitizeHtml', () => require('../../html/sanitizeHtml.web'));
+
+describe('themed web view page (browser)', () => {
+  test('a whole page stays whole, without the theme, and loses its scripts', () => {
+    const page =
+      '<!DOCTYPE html><html><head><style>p{color:red}</style></head>' +
+      '<body><p onclick="x()">Umowa</p><script>steal()</script>' +
+      '<iframe src="https://video.example/1"></iframe></body></html>';
+    const out = buildWebViewPage(page, lightTheme, '#ffffff');
+    expect(out).toBe(
+      '<!DOCTYPE html>\n<html><head><style>p{color:red}</style></head>' +
+        '<body><p>Umowa</p><iframe src="https://video.example/1"></iframe></body></html>',
+    );
+    expect(out).not.toContain('contentContainer');
+  });
+
+  test('the test for a whole page is made on the text as it came', () => {
+    // Cleaning drops the comment-like doctype of a fragment; it still counts as a whole page.
+    const out = buildWebViewPage('<p>a</p><!DOCTYPE html>', lightTheme, '#ffffff');
+    expect(out.startsWith('<!DOCTYPE html>\n<html>')).toBe(true);
+    expect(out).not.toContain('contentContainer');
+  });
+
+  test('a fragment is cleaned and then themed', () => {
+    const out = buildWebViewPage(
+      '<p>ok</p><img src="x" onerror="alert(1)"><a href="javascript:alert(1)">k</a>',
+      lightTheme,
+      '#ffffff',
+    );
+    expect(out).toContain('<div id="contentContainer"> <p>ok</p><img src="x"><a>k</a> </div>');
+    expect(out).toContain('<style>');
+  });
+});

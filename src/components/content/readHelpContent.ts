@@ -1,0 +1,18 @@
+import type { CmsContent } from './CmsContent';
+
+export type HelpType = 'page' | 'tooltip';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The help content of a reply: the record under `Page` (help page) or `Tooltip` (help tooltip).
+ * "none" when the reply has no such record; null when there is no reply at all (a failed request,
+ * which the API client has already reported).
+ */
+export function readHelpContent(reply: unknown, type: HelpType): CmsContent | 'none' | null {
+  if (!isRecord(reply)) return null;
+  const content = reply[type === 'tooltip' ? 'Tooltip' : 'Page'];
+  return isRecord(content) ? (content as CmsContent) : 'none';
+}

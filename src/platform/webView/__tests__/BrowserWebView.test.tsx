@@ -1,0 +1,148 @@
+/**
+ * @jest-environment jsdom
+ */
+import React, { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+
+import { PlatformWebView } from '../BrowserWebView';
+import type { PlatformWebViewProps } from '../types';
+
+// The browser side runs on react-native-web.
+jest.mock('react-native', () => require('react-native-web'));
+
+// jsdom walks the window's properties when it builds a frame; Expo's lazy fetch would then load
+// its native module, which a test has not got. Nothing here fetches.
+Object.defineProperty(window, 'fetch', { configurable: true, writable: true, value: undefined });
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let host: HTMLDivElement;
+
+async function show(props: PlatformWebViewProps): Promise<HTMLIFrameElement> {
+  await act(async () => {
+    root.render(<PlatformWebView {...props} />);
+    // The frame's load event comes a tick later.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  const frame = host.querySelector('iframe');
+  if (!frame) throw new Error('no frame');
+  return frame;
+}
+
+function postFrom(source: MessageEventSource | null, origin: string, data: unknown) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  });
+}
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+describe('HTML page', () => {
+  test('is a srcdoc frame that may run scripts and nothing more', async () => {
+    const frame = await show({
+      source: { html: '<p>Treść</p>' },
+      injectedJavaScript: 'measure();',
+    });
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    const page = frame.getAttribute('srcdoc') ?? '';
+    expect(page.startsWith('<p>Treść</p><script>')).toBe(true);
+    expect(page).toContain('window.ReactNativeWebView = { postMessage: post }');
+    expect(page).toContain('measure();');
+    // The page posts to the app's origin only.
+    expect(page).toContain(`var target = "${window.location.origin}"`);
+    expect(frame.hasAttribute('src')).toBe(false);
+  });
+
+  test('takes messages only from its own frame with the opaque origin', async () => {
+    const onMessage = jest.fn();
+    const frame = await show({ source: { html: '<p>x</p>' }, onMessage });
+    const other = document.createElement('iframe');
+    document.body.appendChild(other);
+
+    postFrom(window, 'null', 'setHeight999');
+    postFrom(other.contentWindow, 'null', 'setHeight998');
+    postFrom(null, 'null', 'setHeight997');
+    postFrom(frame.contentWindow, 'https://evil.example', 'setHeight996');
+    postFrom(frame.contentWindow, 'null', { height: 1 });
+    expect(onMessage).not.toHaveBeenCalled();
+
+    postFrom(frame.contentWindow, 'null', 'setHeight300');
+    expect(onMessage).toHaveBeenCalledWith('setHeight300');
+    other.remove();
+  });
+
+  test('a pressed link goes to the load question, not to the messages', async () => {
+    const onMessage = jest.fn();
+    const onShouldStartLoadWithRequest = jest.fn(() => false);
+    const frame = await show({
+      source: { html: '<a href="x">x</a>' },
+      onMessage,
+      onShouldStartLoadWithRequest,
+    });
+    postFrom(frame.contentWindow, 'null', 'tavio-link:javascript:alert(1)');
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith({
+      url: 'javascript:alert(1)',
+      isTopFrame: true,
+    });
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  test('stops listening once gone', async () => {
+    const onMessage = jest.fn();
+    const frame = await show({ source: { html: '<p>x</p>' }, onMessage });
+    const frameWindow = frame.contentWindow;
+    act(() => root.render(<></>));
+    postFrom(frameWindow, 'null', 'setHeight1');
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('web address', () => {
+  test('another site keeps its origin, and only its messages count', async () => {
+    const onMessage = jest.fn();
+    const frame = await show({ source: { uri: 'https://video.example/embed/1' }, onMessage });
+    expect(frame.getAttribute('src')).toBe('https://video.example/embed/1');
+    expect(frame.getAttribute('sandbox')).toBe(
+      'allow-scripts allow-same-origin allow-presentation',
+    );
+    postFrom(frame.contentWindow, 'null', 'a');
+    postFrom(frame.contentWindow, 'https://other.example', 'b');
+    postFrom(frame.contentWindow, 'https://video.example', 'tavio-link:https://x.example');
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    // No script of the app runs there, so nothing from it is a link press.
+    expect(onMessage).toHaveBeenCalledWith('tavio-link:https://x.example');
+  });
+
+  test('a page of the app’s own origin gets no origin of its own', async () => {
+    const frame = await show({ source: { uri: `${window.location.origin}/strona` } });
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-presentation');
+  });
+
+  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,x'])(
+    '%p is not framed',
+    (uri) => {
+      const onError = jest.fn();
+      act(() => root.render(<PlatformWebView source={{ uri }} onError={onError} />));
+      expect(host.querySelector('iframe')).toBeNull();
+      expect(onError).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+test('no frame may navigate the app or open windows', async () => {
+  for (const source of [{ html: '<p>x</p>' }, { uri: 'https://video.example/1' }]) {
+    const sandbox = (await show({ source })).getAttribute('sandbox') ?? '';
+    expect(sandbox).not.toMatch(/allow-top-navigation|allow-popups|allow-forms|allow-modals/);
+  }
+});

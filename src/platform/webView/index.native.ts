@@ -1,0 +1,7 @@
+export { PlatformWebView } from './NativeWebView';
+export type {
+  PlatformWebViewProps,
+  WebViewLoadError,
+  WebViewLoadRequest,
+  WebViewSource,
+} from './types';

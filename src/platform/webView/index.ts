@@ -1,0 +1,7 @@
+export { PlatformWebView } from './BrowserWebView';
+export type {
+  PlatformWebViewProps,
+  WebViewLoadError,
+  WebViewLoadRequest,
+  WebViewSource,
+} from './types';
