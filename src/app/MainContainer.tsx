@@ -20,6 +20,7 @@ import { AlertHost } from '../platform/alert';
 import { network } from '../platform/network';
 import { p24LibModule } from '../platform/payments';
 import { initGlobal } from './globals';
+import { NotificationOnLaunchHOC } from './launchNotices';
 import { linkRouter } from './links/UniLink';
 import { MainNavigator } from './navigation/MainNavigator';
 import { navigationRef, stackNavigation } from './navigation/navigationRef';
@@ -86,6 +87,7 @@ export function MainContainer() {
                             documentTitle={{ enabled: false }}
                           >
                             <MainNavigator />
+                            <NotificationOnLaunchHOC getNavigation={getNavigation} />
                           </NavigationContainer>
                         </HeaderHelpContext.Provider>
                       </LinkRouterContext.Provider>
