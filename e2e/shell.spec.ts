@@ -13,7 +13,6 @@ test.beforeEach(async ({ page }) => {
 test('opens on the splash screen and lands on the sign-in route', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('login-ready')).toBeVisible();
-  await expect(page.getByText('Logowanie')).toBeVisible();
   // The navigation state never reaches the address bar.
   expect(new URL(page.url()).pathname).toBe('/');
 });
@@ -48,9 +47,15 @@ test('every route opens with sample parameters', async ({ page }) => {
     () => (window as unknown as { __tavio: Hooks }).__tavio.routes,
   );
   expect(routes).toHaveLength(39);
+  // Routes whose real screen is built show its own root; the rest show their placeholder.
+  const built: Record<string, string> = {
+    Login: 'login-ready',
+    Dashboard: 'dashboard',
+    ActivateIssue: 'activate-issue-page',
+  };
   for (const route of routes.filter((r) => r !== 'Splash')) {
     await page.evaluate((name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name), route);
-    const id = route === 'Login' ? 'login-ready' : `placeholder-${route}`;
+    const id = built[route] ?? `placeholder-${route}`;
     await expect(page.getByTestId(id).last(), route).toBeVisible();
   }
 });

@@ -52,7 +52,7 @@ export interface LoginRequest {
   DeviceName?: string;
   DeviceType?: string;
   RememberLogin?: boolean;
-  FcmId?: string;
+  FcmId?: string | null;
 }
 
 /** A successful login reply with what the client adds (kept in memory only). */

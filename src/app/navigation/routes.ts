@@ -148,7 +148,7 @@ export type RootStackParamList = {
   ReadingCounter: undefined;
   Offers: undefined;
   MyContract: MyContractParams | undefined;
-  Contact: undefined;
+  Contact: { logged?: boolean; back?: string } | undefined;
   ContactForm: undefined;
   MyData: { section?: string } | undefined;
   Notifications: undefined;
@@ -173,7 +173,7 @@ export type RootStackParamList = {
   ProfessionalForm: undefined;
   HealthForm: undefined;
   ComprehensiveContract: ComprehensiveContractParams | undefined;
-  ComprehensiveContractCompany: undefined;
+  ComprehensiveContractCompany: ComprehensiveContractParams | undefined;
   ContractTermination: undefined;
   ContractRewrite: undefined;
   ActivateIssue: undefined;

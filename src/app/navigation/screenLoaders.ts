@@ -23,7 +23,7 @@ const placeholder = () =>
  * its own in the web export). A screen that gets built replaces its `placeholder` here.
  */
 export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
-  Login: () => named(import('../../screens/placeholder/LoginStandIn'), 'LoginStandIn'),
+  Login: () => named(import('../../screens/login/HomeComponent'), 'HomeComponent'),
   Invoices: placeholder,
   ReadingCounter: placeholder,
   Offers: placeholder,
@@ -33,7 +33,8 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   MyData: placeholder,
   Notifications: placeholder,
   DirectDebit: placeholder,
-  Dashboard: placeholder,
+  Dashboard: () =>
+    named(import('../../screens/billing/dashboard/DashboardComponent'), 'DashboardComponent'),
   ChangeAccepts: placeholder,
   ChangePassword: placeholder,
   ChangeEmail: placeholder,
@@ -56,7 +57,8 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   ComprehensiveContractCompany: placeholder,
   ContractTermination: placeholder,
   ContractRewrite: placeholder,
-  ActivateIssue: placeholder,
+  ActivateIssue: () =>
+    named(import('../../screens/login/reset/ActivateIssuePage'), 'ActivateIssuePage'),
   ChangedDataSummary: placeholder,
   NewContractForNewUser: placeholder,
   AdditionalAgreementDetails: placeholder,

@@ -81,6 +81,9 @@ export function CheckBox({
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked, disabled }}
+      // react-native-web does not turn accessibilityState into the ARIA attributes a checkbox needs.
+      aria-checked={ticked}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       style={({ pressed }) => [style, pressed && { backgroundColor: underlayColor }]}
       testID={testID}

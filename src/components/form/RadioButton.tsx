@@ -71,6 +71,9 @@ export function RadioButton({
       disabled={disabled}
       accessibilityRole="radio"
       accessibilityState={{ checked, disabled }}
+      // react-native-web does not turn accessibilityState into the ARIA attributes a radio needs.
+      aria-checked={checked === true}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
       style={[styles.container, containerStyle]}
       testID={testID}

@@ -12,7 +12,7 @@ const placeholder: Loader = () =>
     default: require('../../../screens/placeholder/PlaceholderScreen').PlaceholderScreen,
   });
 const login: Loader = () =>
-  Promise.resolve({ default: require('../../../screens/placeholder/LoginStandIn').LoginStandIn });
+  Promise.resolve({ default: require('./LoginStandIn').LoginStandIn });
 
 export const screenLoaders = Object.fromEntries(
   ROUTE_NAMES.filter((name) => name !== 'Splash').map((name) => [

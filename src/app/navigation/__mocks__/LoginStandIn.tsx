@@ -1,10 +1,11 @@
+// Test stand-in for the sign-in screen: follows a visitor's launch link like the real one.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '../../app/navigation/routes';
-import { makeStyles } from '../../components/theme';
-import { incomingLinks } from '../../platform/links';
-import { describeParams } from './describeParams';
+import type { StackScreenProps } from '../routes';
+import { makeStyles } from '../../../components/theme';
+import { incomingLinks } from '../../../platform/links';
+import { describeParams } from '../../../screens/placeholder/describeParams';
 import { ownLoginLink } from './ownLoginLink';
 
 /**

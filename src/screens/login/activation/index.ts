@@ -1,0 +1,4 @@
+export { ActivateView } from './ActivateView';
+export type { ActivateViewHandle, ActivateViewProps } from './ActivateView';
+export { CheckBoxMore } from './CheckBoxMore';
+export type { CheckBoxMoreProps } from './CheckBoxMore';
