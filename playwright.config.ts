@@ -15,6 +15,8 @@ function chromiumPath(): string {
 }
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+// The export under test (npm test builds dist-test with the test hooks).
+const DIST = process.env.E2E_DIST ?? 'dist-test';
 
 export default defineConfig({
   testDir: './e2e',
@@ -44,7 +46,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `node_modules/.bin/serve -s -n -L -l tcp://127.0.0.1:${PORT} dist-test`,
+    command: `node_modules/.bin/serve -s -n -L -l tcp://127.0.0.1:${PORT} ${DIST}`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,
     timeout: 30_000,
