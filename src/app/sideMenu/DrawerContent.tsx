@@ -2,7 +2,8 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerContentScrollView } from '@react-navigation/drawer';
 import { Pressable, View } from 'react-native';
 
-import { Icon, makeStyles, useTheme } from '../../components';
+import { Icon } from '../../components/Icon';
+import { makeStyles, useTheme } from '../../components/theme';
 import { useAppData } from '../../context';
 import { DrawerLabel } from './DrawerLabel';
 import { DrawerLabelSimpleGray } from './DrawerLabelSimpleGray';

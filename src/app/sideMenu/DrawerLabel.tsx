@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import { Icon, makeStyles, useTheme } from '../../components';
+import { Icon } from '../../components/Icon';
+import { makeStyles, useTheme } from '../../components/theme';
 import type { DrawerNavigation } from './drawerNavigation';
 import { openRoute } from './drawerNavigation';
 import type { MenuEntry } from './menuEntries';

@@ -1,4 +1,4 @@
-import type { IconName } from '../../components';
+import type { IconName } from '../../components/iconGlyphs';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 
 /** One main entry of the side menu: its icon, its label and the route it opens. */

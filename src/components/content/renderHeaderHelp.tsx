@@ -1,9 +1,14 @@
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
 
 import type { RenderHeaderHelp } from '../screen/HeaderHelpContext';
-import { HelpPage } from './HelpPage';
+
+// The help page brings the HTML renderer with it; it loads with the first screen that shows
+// a help button, not at start-up.
+const HelpPage = lazy(() => import('./HelpPage').then((m) => ({ default: m.HelpPage })));
 
 /** The screen header's help slot: the content-system help page for the screen's help key. */
 export const renderHeaderHelp: RenderHeaderHelp = (typeHelper) => (
-  <HelpPage typeHelper={typeHelper} type="page" />
+  <Suspense fallback={null}>
+    <HelpPage typeHelper={typeHelper} type="page" />
+  </Suspense>
 );

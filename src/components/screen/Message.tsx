@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
@@ -7,9 +7,11 @@ import { Icon } from '../Icon';
 import type { IconName } from '../iconGlyphs';
 import { useTheme } from '../theme';
 import type { ThemeVariables } from '../theme';
-import { MessageHtml } from './MessageHtml';
 import type { MessageType } from './MessageType';
 import { readMessageContent } from './readMessageContent';
+
+// The HTML renderer is large; it loads the first time a message really carries HTML.
+const MessageHtml = lazy(() => import('./MessageHtml').then((m) => ({ default: m.MessageHtml })));
 
 export type MessageProps = {
   /** A text (one piece, or several starting with a text) or any element. */
@@ -66,7 +68,9 @@ export function Message({
       />
       <View style={styles.content}>
         {content.kind === 'html' ? (
-          <MessageHtml html={content.html} baseStyle={textStyle} onLinkPress={onLinkPress} />
+          <Suspense fallback={null}>
+            <MessageHtml html={content.html} baseStyle={textStyle} onLinkPress={onLinkPress} />
+          </Suspense>
         ) : content.kind === 'text' ? (
           <Text style={textStyle}>{children}</Text>
         ) : (

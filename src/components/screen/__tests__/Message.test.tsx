@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -17,15 +17,20 @@ jest.mock('../../../platform/browser', () => ({
   outsideBrowser: { canOpen: jest.fn(), open: jest.fn(() => Promise.resolve()) },
 }));
 
-function renderMessage(props: MessageProps, dark = false) {
+async function renderMessage(props: MessageProps, dark = false) {
   const theme = dark
     ? { ...defaultThemeContext, vars: darkTheme, scheme: 'dark' as const }
     : defaultThemeContext;
-  return render(
+  const result = render(
     <ThemeContext.Provider value={theme}>
       <Message {...props} />
     </ThemeContext.Provider>,
   );
+  // The HTML renderer is loaded on first use; let it arrive.
+  await act(async () => {
+    await import('../MessageHtml');
+  });
+  return result;
 }
 
 describe('HTML detection', () => {
@@ -47,7 +52,7 @@ describe('HTML detection', () => {
     expect(readMessageContent(children, html).kind).toBe(kind);
   });
 
-  test('joins the text pieces into one HTML text', () => {
+  test('joins the text pieces into one HTML text', async () => {
     expect(readMessageContent(['<p>Kod: ', 5, '</p>'], true)).toEqual({
       kind: 'html',
       html: '<p>Kod: 5</p>',
@@ -56,29 +61,29 @@ describe('HTML detection', () => {
 });
 
 describe('rendering', () => {
-  test('HTML content shows its text without the tags', () => {
-    renderMessage({ children: '<p>Umowa <b>zawarta</b></p>' });
+  test('HTML content shows its text without the tags', async () => {
+    await renderMessage({ children: '<p>Umowa <b>zawarta</b></p>' });
     expect(screen.queryByText(/<p>/)).toBeNull();
     expect(screen.getByTestId('message-success')).toHaveTextContent(/^\ue942Umowa zawarta$/);
   });
 
-  test('capital tags render as plain text, tags and all', () => {
-    renderMessage({ children: '<P>Umowa</P>' });
+  test('capital tags render as plain text, tags and all', async () => {
+    await renderMessage({ children: '<P>Umowa</P>' });
     expect(screen.getByText('<P>Umowa</P>')).toBeTruthy();
   });
 
-  test('an element is shown as it is', () => {
-    renderMessage({ children: <Text testID="own">własny</Text>, html: true });
+  test('an element is shown as it is', async () => {
+    await renderMessage({ children: <Text testID="own">własny</Text>, html: true });
     expect(screen.getByTestId('own')).toHaveTextContent('własny');
   });
 
-  test('a <br> gives no line break', () => {
-    renderMessage({ children: '<p>raz<br>dwa</p>' });
+  test('a <br> gives no line break', async () => {
+    await renderMessage({ children: '<p>raz<br>dwa</p>' });
     expect(screen.getByTestId('message-success')).toHaveTextContent(/^\ue942razdwa$/);
   });
 
-  test('visible false lays out nothing at all', () => {
-    const { toJSON } = renderMessage({ children: 'x', visible: false });
+  test('visible false lays out nothing at all', async () => {
+    const { toJSON } = await renderMessage({ children: 'x', visible: false });
     expect(toJSON()).toBeNull();
   });
 
@@ -86,29 +91,29 @@ describe('rendering', () => {
     [{ full: false }, 15],
     [{ to_full: false }, 15],
     [{}, undefined],
-  ])('%o gives a side margin of %s', (props, margin) => {
-    renderMessage({ children: 'x', ...props });
+  ])('%o gives a side margin of %s', async (props, margin) => {
+    await renderMessage({ children: 'x', ...props });
     const box = screen.getByTestId('message-success');
     if (margin === undefined) expect(box).not.toHaveStyle({ marginHorizontal: 15 });
     else expect(box).toHaveStyle({ marginHorizontal: margin });
   });
 
-  test('success has a 1-point orange border in the dark theme and none in the light one', () => {
-    renderMessage({ children: 'x' }, true);
+  test('success has a 1-point orange border in the dark theme and none in the light one', async () => {
+    await renderMessage({ children: 'x' }, true);
     expect(screen.getByTestId('message-success')).toHaveStyle({
       borderWidth: 1,
       borderColor: '#f46b16',
     });
     screen.unmount();
-    renderMessage({ children: 'x' }, false);
+    await renderMessage({ children: 'x' }, false);
     expect(screen.getByTestId('message-success')).not.toHaveStyle({ borderWidth: 1 });
   });
 
   test.each([
     ['error', '#ffe3e3'],
     ['alert', '#f2f2f2'],
-  ] as const)('%s box is %s', (type, background) => {
-    renderMessage({ children: 'x', type });
+  ] as const)('%s box is %s', async (type, background) => {
+    await renderMessage({ children: 'x', type });
     expect(screen.getByTestId(`message-${type}`)).toHaveStyle({ backgroundColor: background });
   });
 });
@@ -122,16 +127,16 @@ describe('links in HTML', () => {
     ['tel:+48221234567', true],
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
-  ])('%s opens outside: %s', (href, opens) => {
-    renderMessage({ children: `<p><a href="${href}">link</a></p>` });
+  ])('%s opens outside: %s', async (href, opens) => {
+    await renderMessage({ children: `<p><a href="${href}">link</a></p>` });
     fireEvent.press(screen.getByText('link'));
     if (opens) expect(outsideBrowser.open).toHaveBeenCalledWith(href);
     else expect(outsideBrowser.open).not.toHaveBeenCalled();
   });
 
-  test('a caller handler gets allowed links instead of the outside opener', () => {
+  test('a caller handler gets allowed links instead of the outside opener', async () => {
     const onLinkPress = jest.fn();
-    renderMessage({ children: '<a href="https://kelvra.example/a">link</a>', onLinkPress });
+    await renderMessage({ children: '<a href="https://kelvra.example/a">link</a>', onLinkPress });
     fireEvent.press(screen.getByText('link'));
     expect(onLinkPress).toHaveBeenCalledWith('https://kelvra.example/a');
     expect(outsideBrowser.open).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AlertCMS } from '../AlertCMS';
@@ -21,7 +21,7 @@ test.each([
   expect(messageTypeOfAlert(type)).toBe(kind);
 });
 
-test('an error alert is a pink box with a red bell of size 42 and its HTML rendered', () => {
+test('an error alert is a pink box with a red bell of size 42 and its HTML rendered', async () => {
   render(<AlertCMS html="<p>Przerwa <b>techniczna</b></p>" type={2} />);
   const box = screen.getByTestId('alert-cms');
   expect(box).toHaveStyle({ backgroundColor: '#ffe3e3' });
@@ -29,7 +29,8 @@ test('an error alert is a pink box with a red bell of size 42 and its HTML rende
     fontSize: 42,
     color: '#b81111',
   });
-  expect(box).toHaveTextContent(/Przerwa techniczna$/);
+  // The HTML renderer is loaded on first use.
+  await waitFor(() => expect(box).toHaveTextContent(/Przerwa techniczna$/));
 });
 
 test.each([

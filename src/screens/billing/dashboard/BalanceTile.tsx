@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { makeStyles } from '../../../components';
+import { makeStyles } from '../../../components/theme';
 import type { BalanceTarget } from './balanceView';
 import {
   balanceViewOf,

@@ -1,8 +1,9 @@
 import { Pressable, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icon, makeStyles, useTheme } from '../../../components';
-import type { IconName } from '../../../components';
+import { Icon } from '../../../components/Icon';
+import { makeStyles, useTheme } from '../../../components/theme';
+import type { IconName } from '../../../components/iconGlyphs';
 
 export interface DashboardBtnProps {
   title: string;

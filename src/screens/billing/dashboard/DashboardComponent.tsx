@@ -5,16 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiClient, Exception, strings } from '../../../api/ApiClient';
 import { reportError } from '../../../api/reportError';
 import type { StackScreenProps } from '../../../app/navigation/routes';
-import {
-  Button,
-  HeaderComponent,
-  makeStyles,
-  Message,
-  RankApp,
-  Spinner,
-  useCommonStyles,
-} from '../../../components';
-import type { RankAppHandle } from '../../../components';
+import { Button } from '../../../components/Button';
+import { useCommonStyles } from '../../../components/commonStyles';
+import { RankApp } from '../../../components/dialogs';
+import type { RankAppHandle } from '../../../components/dialogs';
+import { HeaderComponent } from '../../../components/screen/HeaderComponent';
+import { Message } from '../../../components/screen/Message';
+import { Spinner } from '../../../components/screen/Spinner';
+import { makeStyles } from '../../../components/theme';
 import { useAppData } from '../../../context';
 import { appState } from '../../../platform/appState';
 import type { AppStateStatus } from '../../../platform/appState';

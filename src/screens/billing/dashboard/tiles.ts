@@ -1,4 +1,4 @@
-import type { IconName } from '../../../components';
+import type { IconName } from '../../../components/iconGlyphs';
 
 /** The routes the plain tiles open, without parameters. */
 export type TileRoute =
