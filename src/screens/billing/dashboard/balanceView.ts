@@ -9,7 +9,8 @@ export type BalanceTarget =
  * (the total of unpaid invoices past their due date):
  * - loading: either value is still unknown;
  * - settled: nothing overdue; `overpayment` is the amount text when S is positive, else null;
- * - overdue: B is not 0; `amount` is B's plain decimal text.
+ * - overdue: B is not 0; `amount` is B with two decimals and a decimal comma, like every other
+ *   amount the customer sees (the plain number text would show "120.5 zł").
  */
 export type BalanceView =
   | { kind: 'loading' }
@@ -33,9 +34,14 @@ export function readSaldo(userData: unknown): number | null {
   return isAmount(saldo) ? saldo : null;
 }
 
-/** An overpayment as the tile writes it: a line break, two decimals with a comma, " zł". */
+/** An amount as the customer reads it: two decimals with a decimal comma. */
+export function amountText(value: number): string {
+  return value.toFixed(2).replace('.', ',');
+}
+
+/** An overpayment as the tile writes it: a line break, the amount, " zł". */
 export function overpaymentText(saldo: number): string {
-  return `\n${saldo.toFixed(2).replace('.', ',')} zł`;
+  return `\n${amountText(saldo)} zł`;
 }
 
 export function balanceViewOf(saldo: number | null, balance: number | null): BalanceView {
@@ -50,7 +56,7 @@ export function balanceViewOf(saldo: number | null, balance: number | null): Bal
   }
   return {
     kind: 'overdue',
-    amount: String(balance),
+    amount: amountText(balance),
     target: { name: 'Invoices', params: { show_saldo: true } },
   };
 }

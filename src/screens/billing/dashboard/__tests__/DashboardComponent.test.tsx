@@ -160,7 +160,7 @@ describe('balance tile', () => {
       ['MyContract'],
     ],
     [0, 0, 'Nie masz żadnych niezapłaconych faktur po terminie płatności.', ['Invoices']],
-    [0, 120.5, '120.5 zł', ['Invoices', { show_saldo: true }]],
+    [0, 120.5, '120,50 zł', ['Invoices', { show_saldo: true }]],
   ])('S %p, B %p reads %p and opens %p', async (saldo, balance, text, target) => {
     const { navigation } = await renderDashboard(
       undefined,

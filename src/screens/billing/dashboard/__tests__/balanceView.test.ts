@@ -16,7 +16,7 @@ describe('balance tile rules', () => {
       120.5,
       {
         kind: 'overdue',
-        amount: '120.5',
+        amount: '120,50',
         target: { name: 'Invoices', params: { show_saldo: true } },
       },
     ],
@@ -25,14 +25,14 @@ describe('balance tile rules', () => {
       1234.56,
       {
         kind: 'overdue',
-        amount: '1234.56',
+        amount: '1234,56',
         target: { name: 'Invoices', params: { show_saldo: true } },
       },
     ],
     [
       -5,
       -3,
-      { kind: 'overdue', amount: '-3', target: { name: 'Invoices', params: { show_saldo: true } } },
+      { kind: 'overdue', amount: '-3,00', target: { name: 'Invoices', params: { show_saldo: true } } },
     ],
   ])('S %p and B %p', (saldo, balance, expected) => {
     expect(balanceViewOf(saldo, balance)).toEqual(expected);
