@@ -12,7 +12,41 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     require('./navigation/routes') as typeof import('./navigation/routes');
   const { sampleParams } =
     require('./navigation/sampleParams') as typeof import('./navigation/sampleParams');
+  const { setBiometricsForTests } =
+    require('../platform/biometrics/replaceable') as typeof import('../platform/biometrics/replaceable');
+  const { createMemoryBiometrics } =
+    require('../platform/biometrics/memory') as typeof import('../platform/biometrics/memory');
+  const { secureStore } =
+    require('../platform/secure-store') as typeof import('../platform/secure-store');
   /* eslint-enable @typescript-eslint/no-require-imports */
+
+  type FakeSensor = { available: boolean; outcome: 'success' | 'cancel' };
+  // The fake sensor belongs to the tab, as a real one to the device: a reload keeps it, so the
+  // login screen's check at start sees it.
+  const SENSOR_KEY = 'tavio-test-biometrics';
+
+  const installFakeSensor = (sensor: FakeSensor): void => {
+    const fake = createMemoryBiometrics();
+    fake.set({ sensor: sensor.available === true, recognised: sensor.outcome === 'success' });
+    setBiometricsForTests(fake);
+  };
+
+  const savedSensor = (): FakeSensor | null => {
+    try {
+      const text = globalThis.sessionStorage?.getItem(SENSOR_KEY);
+      if (!text) return null;
+      const parsed = JSON.parse(text) as Partial<FakeSensor>;
+      return {
+        available: parsed.available === true,
+        outcome: parsed.outcome === 'success' ? 'success' : 'cancel',
+      };
+    } catch {
+      return null;
+    }
+  };
+
+  const restored = savedSensor();
+  if (restored !== null) installFakeSensor(restored);
 
   const hooks = {
     /** Opens a route, with its sample parameters unless others are given. */
@@ -25,6 +59,26 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     /** Switches demo mode on or off. */
     setDemo(on: boolean): void {
       global.isDemo = on === true;
+    },
+    /**
+     * Gives the browser a fake biometric sensor (available or not; each prompt recognises the
+     * customer or is cancelled), kept over reloads of the tab.
+     */
+    setBiometrics(sensor: FakeSensor): void {
+      installFakeSensor(sensor);
+      globalThis.sessionStorage?.setItem(SENSOR_KEY, JSON.stringify(sensor));
+    },
+    /** The secure store's text under a key, null when it holds none. */
+    async readStored(key: string): Promise<string | null> {
+      try {
+        return await secureStore.getItem(key);
+      } catch {
+        return null;
+      }
+    },
+    /** Writes a text into the secure store. */
+    writeStored(key: string, value: string): Promise<void> {
+      return secureStore.setItem(key, value);
     },
     routes: [...ROUTE_NAMES],
     sampleParams,

@@ -532,6 +532,8 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
           source={vars.$theme === 'light' ? logoLight : logoDark}
           style={styles.logo}
           resizeMode="contain"
+          // Without the role, a browser's screen reader does not announce the label.
+          accessibilityRole="image"
           accessibilityLabel="Tavio"
           testID="login-logo"
         />
@@ -568,8 +570,9 @@ const useStyles = makeStyles((vars) => ({
   },
   scroll: { flex: 1 },
   content: { paddingHorizontal: vars.$pageMarginH, paddingTop: 20, paddingBottom: 120 },
-  back: { alignSelf: 'flex-start', padding: 4 },
+  // Fixed boxes: the icon font loads after the first paint, and the view must not jump then.
+  back: { alignSelf: 'flex-start', padding: 4, width: 40, height: 40 },
   logo: { alignSelf: 'center', width: 240, height: 56, marginVertical: 30 },
-  fingerprint: { alignSelf: 'center', marginVertical: 15 },
+  fingerprint: { alignSelf: 'center', marginVertical: 15, width: 60, height: 60 },
   gap: { height: 20 },
 }));

@@ -54,4 +54,25 @@ describe('biometrics in the browser', () => {
     await expect(browser.authenticate(TEXTS)).rejects.toBeInstanceOf(BiometricError);
     await expect(browser.release()).resolves.toBeUndefined();
   });
+
+  test('a replacement answers while it is in place, then the browser again', async () => {
+    const { setBiometricsForTests } = jest.requireActual(
+      '../replaceable',
+    ) as typeof import('../replaceable');
+    const { createMemoryBiometrics } = jest.requireActual(
+      '../memory',
+    ) as typeof import('../memory');
+    const fake = createMemoryBiometrics();
+    setBiometricsForTests(fake);
+    try {
+      await expect(browser.isSensorAvailable()).resolves.toBeUndefined();
+      await expect(browser.authenticate(TEXTS)).resolves.toBeUndefined();
+      await browser.release();
+      expect(fake.prompts).toEqual([TEXTS]);
+      expect(fake.releases).toBe(1);
+    } finally {
+      setBiometricsForTests(null);
+    }
+    await expect(browser.isSensorAvailable()).rejects.toBeInstanceOf(BiometricError);
+  });
 });
