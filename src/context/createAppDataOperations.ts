@@ -4,11 +4,32 @@ import { activeAgreements } from './derivedLists';
 import { createEmptyPdfUrls, createInitialState } from './initialState';
 import { isRecord } from './readReply';
 import { hasSessionToken, startRequest } from './sessionGuard';
-import type { AppDataOperations, AppDataState, AppDataStore, Getter, GetterProps } from './types';
+import type {
+  Agreement,
+  AppDataOperations,
+  AppDataState,
+  AppDataStore,
+  Getter,
+  GetterProps,
+} from './types';
 
 interface CompositeOutcome<R> {
   patch: Partial<AppDataState>;
   result: R;
+}
+
+/**
+ * The cache keeps every agreement; the caller gets only the active ones. The other lists go to
+ * both as they came.
+ */
+function withAgreements<L extends Partial<AppDataState>>(
+  allAgreements: Agreement[] | null,
+  lists: L,
+): CompositeOutcome<L & { agreements: Agreement[] | null }> {
+  return {
+    patch: { allAgreements, ...lists },
+    result: { agreements: activeAgreements(allAgreements), ...lists },
+  };
 }
 
 /**
@@ -135,10 +156,7 @@ export function createAppDataOperations(store: AppDataStore): AppDataOperations 
           agreementsInProcessHtml,
           lawyerAgreements,
         };
-        return {
-          patch: { allAgreements, ...lists },
-          result: { agreements: activeAgreements(allAgreements), ...lists },
-        };
+        return withAgreements(allAgreements, lists);
       }),
 
     fetchComprehensiveContract: (props, fileTypes) =>
@@ -153,10 +171,7 @@ export function createAppDataOperations(store: AppDataStore): AppDataOperations 
           ]);
         const pdfUrls = fetchedPdfUrls ?? createEmptyPdfUrls();
         const lists = { userData, activeTransfersRequest, reserveSellers, pdfUrls };
-        return {
-          patch: { allAgreements, ...lists },
-          result: { agreements: activeAgreements(allAgreements), ...lists },
-        };
+        return withAgreements(allAgreements, lists);
       }),
 
     fetchContactDataAsync: (props?: GetterProps) =>
@@ -165,10 +180,7 @@ export function createAppDataOperations(store: AppDataStore): AppDataOperations 
           cores.getAgreementsAsync(props, false, false),
           cores.getSubjectAsync(props, false, false),
         ]);
-        return {
-          patch: { allAgreements, subjects },
-          result: { agreements: activeAgreements(allAgreements), subjects },
-        };
+        return withAgreements(allAgreements, { subjects });
       }),
 
     fetchForSettingsAsync: (props?: GetterProps) =>
@@ -177,10 +189,7 @@ export function createAppDataOperations(store: AppDataStore): AppDataOperations 
           cores.getAgreementsAsync(props, false, false),
           cores.getLoggedDevicesAsync(props, true, true),
         ]);
-        return {
-          patch: { allAgreements, loggedDevices },
-          result: { agreements: activeAgreements(allAgreements), loggedDevices },
-        };
+        return withAgreements(allAgreements, { loggedDevices });
       }),
 
     fetchUserDataAgreements: (props?: GetterProps) =>
@@ -189,10 +198,7 @@ export function createAppDataOperations(store: AppDataStore): AppDataOperations 
           cores.getAgreementsAsync(props, false, false),
           cores.getUserDataAsync(props, false, false),
         ]);
-        return {
-          patch: { allAgreements, userData },
-          result: { agreements: activeAgreements(allAgreements), userData },
-        };
+        return withAgreements(allAgreements, { userData });
       }),
 
     fetchProfessionalContract: (props?: GetterProps) =>
@@ -205,15 +211,7 @@ export function createAppDataOperations(store: AppDataStore): AppDataOperations 
             cores.getHomeAssistantAsync(props, false, false),
           ]);
         const pdfUrls = fetchedPdfUrls ?? createEmptyPdfUrls();
-        return {
-          patch: { pdfUrls, allAgreements, ppgList, homeAssistanceAgreements },
-          result: {
-            pdfUrls,
-            agreements: activeAgreements(allAgreements),
-            ppgList,
-            homeAssistanceAgreements,
-          },
-        };
+        return withAgreements(allAgreements, { pdfUrls, ppgList, homeAssistanceAgreements });
       }),
 
     removeNotificationById,

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 
-import { makeStyles, useTheme } from '../../components/theme';
+import { PageSpinner } from '../../components/screen/PageSpinner';
 import { incomingLinks } from '../../platform/links';
 import type { RootStackParamList } from '../navigation/routes';
 
@@ -12,9 +11,6 @@ import type { RootStackParamList } from '../navigation/routes';
  * screen that this is a launch.
  */
 export function SplashPage({ navigation }: NativeStackScreenProps<RootStackParamList, 'Splash'>) {
-  const styles = useStyles();
-  const { vars } = useTheme();
-
   useEffect(() => {
     let mounted = true;
     incomingLinks
@@ -32,18 +28,5 @@ export function SplashPage({ navigation }: NativeStackScreenProps<RootStackParam
     };
   }, [navigation]);
 
-  return (
-    <View style={styles.root} testID="splash">
-      <ActivityIndicator size="large" color={vars.$orange} />
-    </View>
-  );
+  return <PageSpinner testID="splash" />;
 }
-
-const useStyles = makeStyles((vars) => ({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: vars.$bgAppColor,
-  },
-}));

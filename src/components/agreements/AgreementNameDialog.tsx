@@ -1,10 +1,11 @@
 import React, { useCallback, useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
-import { Modal, Text, TextInput, View } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
-import { Button } from '../Button';
 import { useCommonStyles } from '../commonStyles';
-import { ModalStatusBar } from '../dialogs/ModalStatusBar';
+import { CentredModal } from '../dialogs/CentredModal';
+import { DialogButtons } from '../dialogs/DialogButtons';
+import { ModalCard } from '../dialogs/ModalCard';
 import { makeStyles } from '../theme/makeStyles';
 import { AGREEMENT_NAME_MAX_LENGTH, normalizeAgreementName } from './normalizeAgreementName';
 
@@ -54,68 +55,37 @@ export function AgreementNameDialog({
   };
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={close}
-      testID={testID}
-    >
-      {visible && <ModalStatusBar />}
-      <View style={styles.backdrop}>
-        {visible && (
-          <View style={styles.box} accessibilityViewIsModal>
-            <Text style={[common.header, styles.title]} accessibilityRole="header">
-              Nazwij umowę
-            </Text>
-            <TextInput
-              value={entry}
-              onChangeText={onChangeText}
-              maxLength={AGREEMENT_NAME_MAX_LENGTH}
-              placeholder="Nazwa umowy"
-              placeholderTextColor={styles.placeholder.color}
-              accessibilityLabel="Nazwa umowy"
-              style={common.input}
-              testID={`${testID}-input`}
-            />
-            <View style={styles.buttons}>
-              <Button
-                title="ZAMKNIJ"
-                onPress={close}
-                containerStyle={styles.buttonBox}
-                buttonStyle={styles.closeFace}
-                titleStyle={styles.closeTitle}
-                testID={`${testID}-close`}
-              />
-              <View style={styles.gap} />
-              <Button
-                title="ZAPISZ"
-                onPress={save}
-                containerStyle={styles.buttonBox}
-                testID={`${testID}-save`}
-              />
-            </View>
-          </View>
-        )}
-      </View>
-    </Modal>
+    <CentredModal visible={visible} animationType="slide" onRequestClose={close} testID={testID}>
+      {visible && (
+        <ModalCard>
+          <Text style={[common.header, styles.title]} accessibilityRole="header">
+            Nazwij umowę
+          </Text>
+          <TextInput
+            value={entry}
+            onChangeText={onChangeText}
+            maxLength={AGREEMENT_NAME_MAX_LENGTH}
+            placeholder="Nazwa umowy"
+            placeholderTextColor={styles.placeholder.color}
+            accessibilityLabel="Nazwa umowy"
+            style={common.input}
+            testID={`${testID}-input`}
+          />
+          <DialogButtons
+            cancelTitle="ZAMKNIJ"
+            onCancel={close}
+            cancelTestID={`${testID}-close`}
+            confirmTitle="ZAPISZ"
+            onConfirm={save}
+            confirmTestID={`${testID}-save`}
+          />
+        </ModalCard>
+      )}
+    </CentredModal>
   );
 }
 
 const useStyles = makeStyles((vars) => ({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-    backgroundColor: vars.$overlayBgColor,
-  },
-  box: { backgroundColor: vars.$modalBgColor, padding: 20, borderRadius: 3 },
   title: { textAlign: 'center' },
   placeholder: { color: vars.$grayFont },
-  buttons: { flexDirection: 'row', alignItems: 'stretch' },
-  buttonBox: { flex: 1 },
-  gap: { width: 10 },
-  closeFace: { backgroundColor: vars.$modalDarkItemColor },
-  closeTitle: { color: vars.$grayFont },
 }));

@@ -1,13 +1,14 @@
 import React, { useCallback, useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '../Button';
 import { makeStyles } from '../theme/makeStyles';
+import { CentredModal } from './CentredModal';
 import { CloseButton } from './CloseButton';
 import type { ResettableNavigation } from './leaveDemoMode';
 import { leaveDemoMode } from './leaveDemoMode';
-import { ModalStatusBar } from './ModalStatusBar';
+import { ModalCard } from './ModalCard';
 
 export const DEMO_DEFAULT_MESSAGE =
   'Opcja niedostępna na koncie DEMO. Aktywuj konto aby mieć dostęp do wszystkich funkcji.';
@@ -50,43 +51,31 @@ export function DemoModal({ getNavigation, ref }: DemoModalProps) {
   };
 
   return (
-    <Modal
+    <CentredModal
       visible={modalVisible}
-      transparent
       animationType="fade"
-      statusBarTranslucent
       onRequestClose={close}
       testID="demo-modal"
     >
-      {modalVisible && <ModalStatusBar />}
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal>
-          <View style={styles.closeRow}>
-            <CloseButton onPress={close} color={CLOSE_GREY} testID="demo-modal-close" />
-          </View>
-          <Text style={styles.message}>{message}</Text>
-          <Button
-            title="AKTYWUJ KONTO"
-            onPress={activateAccount}
-            containerStyle={styles.button}
-            testID="demo-modal-activate"
-          />
+      <ModalCard>
+        <View style={styles.closeRow}>
+          <CloseButton onPress={close} color={CLOSE_GREY} testID="demo-modal-close" />
         </View>
-      </View>
-    </Modal>
+        <Text style={styles.message}>{message}</Text>
+        <Button
+          title="AKTYWUJ KONTO"
+          onPress={activateAccount}
+          containerStyle={styles.button}
+          testID="demo-modal-activate"
+        />
+      </ModalCard>
+    </CentredModal>
   );
 }
 
 const CLOSE_GREY = '#969696';
 
 const useStyles = makeStyles((vars) => ({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-    backgroundColor: vars.$overlayBgColor,
-  },
-  box: { backgroundColor: vars.$modalBgColor, padding: 20, borderRadius: 3 },
   closeRow: { alignItems: 'flex-end' },
   message: {
     fontWeight: 'bold',

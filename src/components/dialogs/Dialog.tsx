@@ -1,11 +1,11 @@
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { Button } from '../Button';
-import { useCommonStyles } from '../commonStyles';
 import { makeStyles } from '../theme/makeStyles';
-import { ModalStatusBar } from './ModalStatusBar';
+import { CentredModal } from './CentredModal';
+import { DialogButtons } from './DialogButtons';
+import { ModalCard } from './ModalCard';
 
 export interface DialogHandle<P = unknown> {
   /** Shows the question and keeps `param` (null when absent) until the dialog closes. */
@@ -39,7 +39,6 @@ export function Dialog<P = unknown>({
   testID = 'dialog',
   ref,
 }: DialogProps<P>) {
-  const common = useCommonStyles();
   const styles = useStyles();
   const [dialogShow, setDialogShow] = useState(false);
   // Held in a ref so that a "yes" right after showDialog already sees the value.
@@ -73,51 +72,30 @@ export function Dialog<P = unknown>({
 
   return (
     // The back action (Escape in the browser) only closes: neither answer is given.
-    <Modal
+    <CentredModal
       visible={dialogShow}
-      transparent
       animationType="fade"
-      statusBarTranslucent
       onRequestClose={closeDialog}
       testID={testID}
     >
-      {dialogShow && <ModalStatusBar />}
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal>
-          <Text style={styles.message}>{message}</Text>
-          <View style={[common.separate, styles.buttons]}>
-            <Button
-              title={negativeBtnText}
-              onPress={onNo}
-              containerStyle={styles.buttonBox}
-              buttonStyle={styles.noFace}
-              titleStyle={styles.noTitle}
-              testID={`${testID}-no`}
-            />
-            <View style={styles.gap} />
-            <Button
-              title={positiveBtnText}
-              onPress={onYes}
-              containerStyle={styles.buttonBox}
-              testID={`${testID}-yes`}
-            />
-          </View>
-        </View>
-      </View>
-    </Modal>
+      <ModalCard>
+        <Text style={styles.message}>{message}</Text>
+        <DialogButtons
+          cancelTitle={negativeBtnText}
+          onCancel={onNo}
+          cancelTestID={`${testID}-no`}
+          confirmTitle={positiveBtnText}
+          onConfirm={onYes}
+          confirmTestID={`${testID}-yes`}
+        />
+      </ModalCard>
+    </CentredModal>
   );
 }
 
 export default Dialog;
 
 const useStyles = makeStyles((vars) => ({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-    backgroundColor: vars.$overlayBgColor,
-  },
-  box: { backgroundColor: vars.$modalBgColor, padding: 20, borderRadius: 3 },
   message: {
     fontWeight: 'bold',
     fontSize: 16,
@@ -125,9 +103,4 @@ const useStyles = makeStyles((vars) => ({
     textAlign: 'center',
     marginBottom: 20,
   },
-  buttons: { alignItems: 'stretch' },
-  buttonBox: { flex: 1 },
-  gap: { width: 10 },
-  noFace: { backgroundColor: vars.$modalDarkItemColor },
-  noTitle: { color: vars.$grayFont },
 }));

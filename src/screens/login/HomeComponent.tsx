@@ -1,14 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Image,
-  Keyboard,
-  Pressable,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { BackHandler, Image, Keyboard, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { ApiClient, MyAlert, StorageKeys, strings } from '../../api/ApiClient';
 import { isCanceled, makeCancelable } from '../../api/makeCancelable';
@@ -20,6 +12,7 @@ import type { CustomScrollViewHandle } from '../../components/CustomScrollView';
 import { CustomScrollView } from '../../components/CustomScrollView';
 import { Loader } from '../../components/screen/Loader';
 import { Message } from '../../components/screen/Message';
+import { PageSpinner } from '../../components/screen/PageSpinner';
 import { PressedText } from '../../components/screen/PressedText';
 import { makeStyles, useTheme } from '../../components/theme';
 import { useAppData } from '../../context/useAppData';
@@ -420,16 +413,7 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
   ];
 
   if (pageLoading) {
-    return (
-      <View
-        style={styles.loading}
-        accessibilityRole="progressbar"
-        accessibilityLabel="Ładowanie"
-        testID="login-loading"
-      >
-        <ActivityIndicator size="large" color={vars.$orange} />
-      </View>
-    );
+    return <PageSpinner accessibilityLabel="Ładowanie" testID="login-loading" />;
   }
 
   const errorOffset = centerMessage ? Math.max(0, window.height / 4 - 100) : 0;
@@ -562,12 +546,6 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
 
 const useStyles = makeStyles((vars) => ({
   root: { flex: 1, backgroundColor: vars.$bgAppColor },
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: vars.$bgAppColor,
-  },
   scroll: { flex: 1 },
   content: { paddingHorizontal: vars.$pageMarginH, paddingTop: 20, paddingBottom: 120 },
   // Fixed boxes: the icon font loads after the first paint, and the view must not jump then.

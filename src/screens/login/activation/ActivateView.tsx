@@ -127,6 +127,15 @@ export function ActivateView(props: ActivateViewProps) {
     if (mounted.current) setShowLoader(false);
   };
 
+  /** Once the fields pass: hides the keyboard, and in maintenance says so and stops the submit. */
+  const blockedByMaintenance = (): boolean => {
+    Keyboard.dismiss();
+    if (propsRef.current.isInPartialConservation !== true) return false;
+    setTextError(ACTIVATION_TEXTS.maintenance);
+    setShowLoader(false);
+    return true;
+  };
+
   const verify = async (values: ManualValues | undefined) => {
     const checked = serializeData(
       {
@@ -140,12 +149,7 @@ export function ActivateView(props: ActivateViewProps) {
       setShowLoader(false);
       return;
     }
-    Keyboard.dismiss();
-    if (propsRef.current.isInPartialConservation === true) {
-      setTextError(ACTIVATION_TEXTS.maintenance);
-      setShowLoader(false);
-      return;
-    }
+    if (blockedByMaintenance()) return;
     const request = verificationRequest(
       checked.form[ACTIVATION_KEYS.identity],
       String(checked.dataOutput.ClientNumber ?? ''),
@@ -198,12 +202,7 @@ export function ActivateView(props: ActivateViewProps) {
       setShowLoader(false);
       return;
     }
-    Keyboard.dismiss();
-    if (propsRef.current.isInPartialConservation === true) {
-      setTextError(ACTIVATION_TEXTS.maintenance);
-      setShowLoader(false);
-      return;
-    }
+    if (blockedByMaintenance()) return;
     const email = String(checked.dataOutput.Email ?? '');
     try {
       const outcome = await createAccount({
