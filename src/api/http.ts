@@ -1,4 +1,4 @@
-import { DemoRouter } from '../demo/DemoRouter';
+import type { DemoRouterApi } from '../demo/DemoRouter';
 import { currentToken, isApiOrigin } from './authHeader';
 import { debugLog } from './debugLog';
 import { resolveEndpoint } from './endpoints';
@@ -65,9 +65,30 @@ export function respInfoOf(response: Response): RespInfo {
   return { status: response.status, headers };
 }
 
+let demoRouter: Promise<DemoRouterApi> | null = null;
+
+/**
+ * The demo router and its canned replies, fetched with the first request of demo mode: a
+ * customer who never tries it does not load them at start-up.
+ */
+function loadDemoRouter(): Promise<DemoRouterApi> {
+  if (demoRouter === null) {
+    const attempt = import('../demo/DemoRouter').then((module) => module.DemoRouter);
+    demoRouter = attempt;
+    // A failed chunk load (connection lost) fails this request like a lost reply; the next
+    // request tries again.
+    attempt.catch(() => {
+      if (demoRouter === attempt) demoRouter = null;
+    });
+  }
+  return demoRouter;
+}
+
 async function demoAnswer(url: string): Promise<FetchResult | null> {
-  if (!global.isDemo || DemoRouter.isAllowFromServer(url)) return null;
-  return DemoRouter.getResponse(url);
+  if (!global.isDemo) return null;
+  const router = await loadDemoRouter();
+  if (router.isAllowFromServer(url)) return null;
+  return router.getResponse(url);
 }
 
 /** GET; `data` is the parsed body, null for an empty or non-JSON body. No headers unless given. */

@@ -3,7 +3,6 @@ import './testHooks';
 import { NavigationContainer } from '@react-navigation/native';
 import React, { createRef, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, LogBox, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyAlert, strings } from '../api/ApiClient';
@@ -17,6 +16,7 @@ import { LinkRouterContext } from '../components/links/LinkRouterContext';
 import { HeaderHelpContext } from '../components/screen/HeaderHelpContext';
 import { ContextProvider } from '../context';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestures';
 import { network } from '../platform/network';
 import { p24LibModule } from '../platform/payments';
 import { initGlobal } from './globals';
@@ -67,7 +67,7 @@ export function MainContainer() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <RootErrorBoundary>
         <ContextProvider>
           <SafeAreaProvider>
@@ -101,7 +101,7 @@ export function MainContainer() {
         </ContextProvider>
       </RootErrorBoundary>
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

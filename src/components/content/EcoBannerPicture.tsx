@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { View } from 'react-native';
 
+import { MaterialIcon } from '../MaterialIcon';
 import { makeStyles, useTheme } from '../theme';
 
 /** The banner's picture: a stack of paper giving way to a leaf. */
@@ -14,13 +14,9 @@ export function EcoBannerPicture() {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <MaterialCommunityIcons
-        name="file-document-multiple-outline"
-        size={40}
-        color={vars.$grayFont}
-      />
-      <MaterialCommunityIcons name="arrow-right-thin" size={20} color={vars.$orange} />
-      <MaterialCommunityIcons name="leaf" size={30} color={vars.$success} />
+      <MaterialIcon name="file-document-multiple-outline" size={40} color={vars.$grayFont} />
+      <MaterialIcon name="arrow-right-thin" size={20} color={vars.$orange} />
+      <MaterialIcon name="leaf" size={30} color={vars.$success} />
     </View>
   );
 }

@@ -1,101 +1,21 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Text } from 'react-native';
+import React from 'react';
 
-import { PlatformWebView } from '../../platform/webView';
-import type { WebViewLoadError, WebViewLoadRequest } from '../../platform/webView';
-import { Spinner } from '../screen/Spinner';
-import { makeStyles, useTheme } from '../theme';
-import { buildWebViewPage } from './buildWebViewPage';
-import { HEIGHT_SCRIPT } from './heightScript';
-import { readHeightMessage } from './readHeightMessage';
-import { webViewLoadDecision } from './webViewLoadDecision';
+import { PlainHtmlText } from '../html/PlainHtmlText';
+import { useHtmlRenderer } from '../html/useHtmlRenderer';
+import type { KelvraWebViewProps } from './KelvraWebViewProps';
 
-export type KelvraWebViewProps = {
-  /** An HTML fragment, or a whole page (one holding "<!DOCTYPE"). */
-  html?: string;
-  /** Of the view and the page; default "$bgAppColor". */
-  backgroundColor?: string;
-  /** Default false: the view takes the content's height and scrolls with its parent. */
-  scrollEnabled?: boolean;
-  /** Called after the view has taken a new height. */
-  contentHeightHasSetCallback?: () => void;
-  /** Receives every address the page asks to open; without it links do nothing. */
-  onOpenUrl?: (url: string) => void;
-  onError?: (error: WebViewLoadError) => void;
-  onLoadEnd?: () => void;
-  /** Further settings of the phone's web view, applied over the above. */
-  webViewProps?: Readonly<Record<string, unknown>>;
-};
+export type { KelvraWebViewProps } from './KelvraWebViewProps';
 
-/** HTML in a page styled with the current theme, as tall as its content. */
-export function KelvraWebView({
-  html = '',
-  backgroundColor,
-  scrollEnabled = false,
-  contentHeightHasSetCallback,
-  onOpenUrl,
-  onError,
-  onLoadEnd,
-  webViewProps,
-}: KelvraWebViewProps) {
-  const { vars } = useTheme();
-  const styles = useStyles();
-  const background = backgroundColor ?? vars.$bgAppColor;
-  const page = useMemo(() => buildWebViewPage(html, vars, background), [html, vars, background]);
-  const source = useMemo(() => ({ html: page }), [page]);
-
-  const [contentHeight, setContentHeight] = useState(() => Dimensions.get('screen').height / 2);
-  const heightRef = useRef(contentHeight);
-  // Counts heights taken from the page, so the callback runs once each, after it is applied.
-  const [heightsTaken, setHeightsTaken] = useState(0);
-  const callbacks = useRef({ contentHeightHasSetCallback, onOpenUrl });
-  useEffect(() => {
-    callbacks.current = { contentHeightHasSetCallback, onOpenUrl };
-  });
-
-  useEffect(() => {
-    if (heightsTaken > 0) callbacks.current.contentHeightHasSetCallback?.();
-  }, [heightsTaken]);
-
-  const onMessage = useCallback((data: string) => {
-    const height = readHeightMessage(data);
-    if (height === null || height === heightRef.current) return;
-    heightRef.current = height;
-    setContentHeight(height);
-    setHeightsTaken((count) => count + 1);
-  }, []);
-
-  const onShouldStartLoadWithRequest = useCallback((request: WebViewLoadRequest) => {
-    const decision = webViewLoadDecision(request);
-    if (decision === 'hand-over') callbacks.current.onOpenUrl?.(request.url.trim());
-    return decision === 'load';
-  }, []);
-
-  return (
-    <PlatformWebView
-      source={source}
-      style={[styles.view, { height: contentHeight, backgroundColor: background }]}
-      backgroundColor={background}
-      scrollEnabled={scrollEnabled}
-      injectedJavaScript={HEIGHT_SCRIPT}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      onMessage={onMessage}
-      onLoadEnd={onLoadEnd}
-      onError={onError}
-      renderLoading={renderSpinner}
-      renderError={(error) => <Text style={styles.error}>{error.domain}</Text>}
-      nativeProps={webViewProps}
-      title="Treść"
-      testID="kelvra-web-view"
-    />
-  );
+/**
+ * HTML in a page styled with the current theme, as tall as its content. The page is cleaned
+ * by the HTML renderer's sanitiser, so nothing shows while that loads on first use; if it
+ * cannot load, the plain text does.
+ */
+export function KelvraWebView(props: KelvraWebViewProps) {
+  const renderer = useHtmlRenderer();
+  if (renderer === 'loading') return null;
+  if (renderer === 'failed') return <PlainHtmlText html={props.html} />;
+  return <renderer.ThemedWebView {...props} />;
 }
-
-const renderSpinner = () => <Spinner />;
-
-const useStyles = makeStyles((vars) => ({
-  view: { width: '100%' },
-  error: { color: vars.$textColor, padding: 10 },
-}));
 
 export default KelvraWebView;

@@ -1,12 +1,10 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
-import type { MixedStyleRecord } from 'react-native-render-html';
 
+import { PlainHtmlText } from '../html/PlainHtmlText';
+import { useHtmlRenderer } from '../html/useHtmlRenderer';
 import { Icon } from '../Icon';
-import { useLinkRouter } from '../links/useLinkRouter';
 import { makeStyles, useTheme } from '../theme';
-import type { ThemeVariables } from '../theme';
 import type { AnchorFrame } from './anchoredPosition';
 import { TooltipPopover } from './TooltipPopover';
 
@@ -20,16 +18,15 @@ export type TooltipProps = {
 
 const POPOVER_WIDTH = 250;
 const CONTENT_WIDTH = 230;
-const IGNORED_STYLES = ['fontFamily', 'lineHeight', 'backgroundColor'] as const;
-const IGNORED_TAGS = ['br'];
 
 /** A label with a help icon that opens a small pop-over with a fixed HTML text. */
 export function Tooltip({ label, tooltipSource = '', tooltipHeigh = 120 }: TooltipProps) {
   const styles = useStyles();
   const { vars } = useTheme();
-  const router = useLinkRouter();
   const iconRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<AnchorFrame | null>(null);
+  // The HTML renderer is fetched the first time a pop-over opens.
+  const renderer = useHtmlRenderer(anchor !== null);
 
   const open = () => {
     const icon = iconRef.current;
@@ -38,17 +35,6 @@ export function Tooltip({ label, tooltipSource = '', tooltipHeigh = 120 }: Toolt
     icon.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
   const close = () => setAnchor(null);
-
-  const source = useMemo(() => ({ html: tooltipSource }), [tooltipSource]);
-  const tagsStyles = useMemo(() => tooltipTagsStyles(vars), [vars]);
-  const baseStyle = useMemo(() => ({ color: vars.$modalDarkItemColor }), [vars]);
-  const renderersProps = useMemo(
-    () => ({
-      // A fixed text; a link in it may only leave as a web, mail or phone address.
-      a: { onPress: (_event: unknown, href: string) => void router.browseURL(href) },
-    }),
-    [router],
-  );
 
   return (
     <View style={styles.row}>
@@ -73,15 +59,11 @@ export function Tooltip({ label, tooltipSource = '', tooltipHeigh = 120 }: Toolt
       >
         <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
           <View style={styles.content}>
-            <RenderHTML
-              source={source}
-              contentWidth={CONTENT_WIDTH}
-              baseStyle={baseStyle}
-              tagsStyles={tagsStyles}
-              ignoredStyles={[...IGNORED_STYLES]}
-              ignoredDomTags={IGNORED_TAGS}
-              renderersProps={renderersProps}
-            />
+            {renderer === 'loading' ? null : renderer === 'failed' ? (
+              <PlainHtmlText html={tooltipSource} style={styles.plain} />
+            ) : (
+              <renderer.TooltipHtml html={tooltipSource} contentWidth={CONTENT_WIDTH} />
+            )}
           </View>
         </ScrollView>
       </TooltipPopover>
@@ -89,17 +71,10 @@ export function Tooltip({ label, tooltipSource = '', tooltipHeigh = 120 }: Toolt
   );
 }
 
-function tooltipTagsStyles(vars: ThemeVariables): MixedStyleRecord {
-  return {
-    span: { color: vars.$modalDarkItemColor },
-    ul: { color: vars.$modalDarkItemColor, marginLeft: 0, paddingLeft: 0 },
-    li: { margin: 0, padding: 0 },
-  };
-}
-
 const useStyles = makeStyles((vars) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { color: vars.$textColor },
   scroll: { alignItems: 'center', paddingVertical: 10 },
   content: { width: CONTENT_WIDTH },
+  plain: { color: vars.$modalDarkItemColor },
 }));

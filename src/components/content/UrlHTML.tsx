@@ -1,117 +1,19 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHTML, {
-  defaultHTMLElementModels,
-  HTMLContentModel,
-  HTMLElementModel,
-} from 'react-native-render-html';
-import type {
-  CustomBlockRenderer,
-  MixedStyleDeclaration,
-  RenderHTMLProps,
-} from 'react-native-render-html';
+import React from 'react';
 
-import { sanitizeHtml } from '../html/sanitizeHtml';
-import { useLinkRouter } from '../links/useLinkRouter';
-import { useTheme } from '../theme';
-import { HtmlFrame } from './HtmlFrame';
-import { useHtmlStyle } from './htmlStyle';
-import { recolorForTheme } from './recolorForTheme';
+import { PlainHtmlText } from '../html/PlainHtmlText';
+import { useHtmlRenderer } from '../html/useHtmlRenderer';
+import type { UrlHTMLProps } from './UrlHTMLProps';
 
-export type UrlHTMLProps = Omit<RenderHTMLProps, 'source' | 'contentWidth' | 'ignoredStyles'> & {
-  source: { html: string };
-  /** Ignored in addition to the fixed ones. */
-  ignoredStyles?: RenderHTMLProps['ignoredStyles'];
-  /** Default: background "$bgAppColor". */
-  baseStyle?: MixedStyleDeclaration;
-  /** The screen's navigation for routed links; default that of the screen it stands in. */
-  navigation?: unknown;
-};
-
-// Server texts carry their own fonts, line heights, backgrounds and spacing; the app's look wins.
-const FIXED_IGNORED_STYLES = [
-  'fontFamily',
-  'lineHeight',
-  'backgroundColor',
-  'letterSpacing',
-] as const;
-// Word's empty paragraphs and hard line breaks would only leave gaps.
-const IGNORED_TAGS = ['o:p', 'br'];
-
-const ELEMENT_MODELS = {
-  font: HTMLElementModel.fromCustomModel({ tagName: 'font', contentModel: HTMLContentModel.block }),
-  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-};
-
-const FrameRenderer: CustomBlockRenderer = ({ tnode }) => (
-  <HtmlFrame
-    src={tnode.attributes.src}
-    width={tnode.attributes.width}
-    height={tnode.attributes.height}
-  />
-);
+export type { UrlHTMLProps } from './UrlHTMLProps';
 
 /**
  * Server HTML drawn natively: links go through the portal-link router (other addresses open
  * outside), frames are fitted web views, and in the dark theme the portal's blue is recoloured.
+ * Nothing shows while the renderer loads on first use; if it cannot load, the plain text does.
  */
-export function UrlHTML({
-  source,
-  ignoredStyles,
-  baseStyle,
-  navigation,
-  customHTMLElementModels,
-  renderers,
-  renderersProps,
-  ...rest
-}: UrlHTMLProps) {
-  const { vars } = useTheme();
-  const styles = useHtmlStyle();
-  const { width } = useWindowDimensions();
-  const router = useLinkRouter();
-  const screenNavigation = useContext(NavigationContext);
-  const linkNavigation = navigation ?? screenNavigation;
-
-  const html = typeof source?.html === 'string' ? source.html : '';
-  // Recoloured first, so the cleaned text is exactly what is drawn.
-  const cleanSource = useMemo(
-    () => ({ html: sanitizeHtml(recolorForTheme(html, vars), { allowIframes: true }) }),
-    [html, vars],
-  );
-  const allIgnoredStyles = useMemo(
-    () => [...FIXED_IGNORED_STYLES, ...(ignoredStyles ?? [])],
-    [ignoredStyles],
-  );
-  const models = useMemo(
-    () => ({ ...customHTMLElementModels, ...ELEMENT_MODELS }),
-    [customHTMLElementModels],
-  );
-  const allRenderers = useMemo(() => ({ ...renderers, iframe: FrameRenderer }), [renderers]);
-  const allRenderersProps = useMemo(
-    () => ({
-      ...renderersProps,
-      a: {
-        ...renderersProps?.a,
-        onPress: (_event: unknown, href: string) => {
-          router.navigateToPageByUrl(href, linkNavigation, true);
-        },
-      },
-    }),
-    [renderersProps, router, linkNavigation],
-  );
-
-  return (
-    <RenderHTML
-      {...rest}
-      baseStyle={baseStyle ?? styles.base}
-      source={cleanSource}
-      contentWidth={width}
-      ignoredStyles={allIgnoredStyles}
-      ignoredDomTags={IGNORED_TAGS}
-      customHTMLElementModels={models}
-      renderers={allRenderers}
-      renderersProps={allRenderersProps}
-    />
-  );
+export function UrlHTML(props: UrlHTMLProps) {
+  const renderer = useHtmlRenderer();
+  if (renderer === 'loading') return null;
+  if (renderer === 'failed') return <PlainHtmlText html={props.source?.html} />;
+  return <renderer.UrlHtmlView {...props} />;
 }

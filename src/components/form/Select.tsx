@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalStatusBar } from '../dialogs/ModalStatusBar';
+import { MaterialIcon } from '../MaterialIcon';
 import { makeStyles } from '../theme/makeStyles';
 import { useTheme } from '../theme/ThemeContext';
 
@@ -73,7 +73,7 @@ export function Select({
       >
         <View style={styles.selected}>{selected?.()}</View>
         {!goneIconReload && (
-          <MaterialCommunityIcons
+          <MaterialIcon
             name="menu-down"
             size={25}
             color={vars.$orange}

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clipboard } from '../../platform/clipboard';
+import { MaterialIcon } from '../MaterialIcon';
 import { makeStyles, useTheme } from '../theme';
 
 export type CopyIconBtnProps = {
@@ -57,7 +57,7 @@ export function CopyIconBtn({ text }: CopyIconBtnProps) {
         accessibilityLabel="Kopiuj do schowka"
         testID="copy-button"
       >
-        <MaterialCommunityIcons name="content-copy" size={24} color={vars.$orange} />
+        <MaterialIcon name="content-copy" size={24} color={vars.$orange} />
       </Pressable>
       {toast ? (
         <View style={styles.toast} pointerEvents="none">

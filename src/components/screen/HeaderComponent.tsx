@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions, DrawerActions, NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Image, Platform, Pressable, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { MaterialIcon } from '../MaterialIcon';
 import { makeStyles, useTheme } from '../theme';
 import { HeaderHelpContext } from './HeaderHelpContext';
 
@@ -76,11 +76,7 @@ export function HeaderComponent({
               testID={isMenu ? 'header-menu' : 'header-back'}
               hitSlop={8}
             >
-              <MaterialCommunityIcons
-                name={isMenu ? 'menu' : 'arrow-left'}
-                size={40}
-                color={vars.$blue}
-              />
+              <MaterialIcon name={isMenu ? 'menu' : 'arrow-left'} size={40} color={vars.$blue} />
             </Pressable>
           ) : null}
         </View>

@@ -1,17 +1,17 @@
-import React, { lazy, Suspense } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
+import { PlainHtmlText } from '../html/PlainHtmlText';
+import { useHtmlRenderer } from '../html/useHtmlRenderer';
+import type { HtmlRendererState } from '../html/useHtmlRenderer';
 import { Icon } from '../Icon';
 import type { IconName } from '../iconGlyphs';
 import { useTheme } from '../theme';
 import type { ThemeVariables } from '../theme';
 import type { MessageType } from './MessageType';
 import { readMessageContent } from './readMessageContent';
-
-// The HTML renderer is large; it loads the first time a message really carries HTML.
-const MessageHtml = lazy(() => import('./MessageHtml').then((m) => ({ default: m.MessageHtml })));
 
 export type MessageProps = {
   /** A text (one piece, or several starting with a text) or any element. */
@@ -49,11 +49,13 @@ export function Message({
   testID,
 }: MessageProps) {
   const { vars } = useTheme();
+  const content = readMessageContent(children, html);
+  // The HTML renderer is large; it loads the first time a message really carries HTML.
+  const renderer = useHtmlRenderer(visible && content.kind === 'html');
   if (!visible) return null;
   const kind = KINDS[type] ?? KINDS.success;
   const look = kind(vars);
-  const content = readMessageContent(children, html);
-  const textStyle = { fontSize: 16, lineHeight: 20, color: look.text };
+  const textStyle: MessageTextStyle = { fontSize: 16, lineHeight: 20, color: look.text };
 
   return (
     <View
@@ -68,9 +70,7 @@ export function Message({
       />
       <View style={styles.content}>
         {content.kind === 'html' ? (
-          <Suspense fallback={null}>
-            <MessageHtml html={content.html} baseStyle={textStyle} onLinkPress={onLinkPress} />
-          </Suspense>
+          htmlBody(renderer, content.html, textStyle, onLinkPress)
         ) : content.kind === 'text' ? (
           <Text style={textStyle}>{children}</Text>
         ) : (
@@ -79,6 +79,20 @@ export function Message({
       </View>
     </View>
   );
+}
+
+type MessageTextStyle = { fontSize: number; lineHeight: number; color: string };
+
+/** Nothing while the renderer loads, the plain text if it cannot load. */
+function htmlBody(
+  renderer: HtmlRendererState,
+  html: string,
+  textStyle: MessageTextStyle,
+  onLinkPress: ((url: string) => void) | undefined,
+) {
+  if (renderer === 'loading') return null;
+  if (renderer === 'failed') return <PlainHtmlText html={html} style={textStyle} />;
+  return <renderer.MessageHtml html={html} baseStyle={textStyle} onLinkPress={onLinkPress} />;
 }
 
 type KindLook = { box: ViewStyle; glyph: string; text: string };

@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import React, { useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { MaterialIcon } from '../../components/MaterialIcon';
+import type { MaterialIconName } from '../../components/MaterialIcon';
 import { makeStyles, useTheme } from '../../components/theme';
 
-export type MenuIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type MenuIconName = MaterialIconName;
 
 export interface FloatingMenuAction {
   label: string;
@@ -55,7 +55,7 @@ export function FloatingMenu({ open, onOpenChange, actions }: FloatingMenuProps)
               >
                 <Text style={styles.label}>{action.label}</Text>
                 <View style={styles.actionIcon}>
-                  <MaterialCommunityIcons name={action.icon} size={22} color={vars.$orange} />
+                  <MaterialIcon name={action.icon} size={22} color={vars.$orange} />
                 </View>
               </Pressable>
             ))}
@@ -69,11 +69,7 @@ export function FloatingMenu({ open, onOpenChange, actions }: FloatingMenuProps)
           aria-expanded={open}
           testID="fab-toggle"
         >
-          <MaterialCommunityIcons
-            name={open ? 'close' : 'dots-vertical'}
-            size={26}
-            color="#ffffff"
-          />
+          <MaterialIcon name={open ? 'close' : 'dots-vertical'} size={26} color="#ffffff" />
         </Pressable>
       </View>
     </>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Keyboard, Pressable, useWindowDimensions, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { NavigationResetState, ScreenProps } from '../../api/types';
 import type { RouteName, StackScreenProps } from '../../app/navigation/routes';
 import type { CustomScrollViewHandle } from '../../components/CustomScrollView';
 import { CustomScrollView } from '../../components/CustomScrollView';
+import { MaterialIcon } from '../../components/MaterialIcon';
 import { Loader } from '../../components/screen/Loader';
 import { Message } from '../../components/screen/Message';
 import { PageSpinner } from '../../components/screen/PageSpinner';
@@ -471,7 +471,7 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
             accessibilityLabel="Zaloguj biometrią"
             testID="login-biometric"
           >
-            <MaterialCommunityIcons name="fingerprint" size={60} color={vars.$orange} />
+            <MaterialIcon name="fingerprint" size={60} color={vars.$orange} />
           </Pressable>
         ) : (
           <View style={styles.gap} />
@@ -509,7 +509,7 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
             hitSlop={10}
             testID="login-back"
           >
-            <MaterialCommunityIcons name="arrow-left" size={32} color={vars.$blue} />
+            <MaterialIcon name="arrow-left" size={32} color={vars.$blue} />
           </Pressable>
         )}
         <Image

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { MyAlert } from '../../../api/MyAlert';
+import { loadHtmlRenderer } from '../../html/loadHtmlRenderer';
 import { LinkRouterContext } from '../../links/LinkRouterContext';
 import { EkoInvoiceInfo } from '../EkoInvoiceInfo';
 
@@ -11,6 +12,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The HTML renderer loads on first use (see html/__tests__); here it is there from the start.
+beforeAll(() => loadHtmlRenderer());
 
 const OFFER = {
   Offer: {

@@ -6,6 +6,7 @@ import { MyAlert } from '../../../api/MyAlert';
 import * as crashReports from '../../../api/reportError';
 import { Context, defaultContextValue } from '../../../context/Context';
 import type { AppDataContextValue, LooseRecord } from '../../../context/types';
+import { loadHtmlRenderer } from '../../html/loadHtmlRenderer';
 import { HelpPage } from '../HelpPage';
 import type { HelpPageProps } from '../HelpPage';
 
@@ -14,6 +15,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The HTML renderer loads on first use (see html/__tests__); here it is there from the start.
+beforeAll(() => loadHtmlRenderer());
 
 type Reply = LooseRecord | null;
 

@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { loadHtmlRenderer } from '../../html/loadHtmlRenderer';
 import { KelvraWebView } from '../KelvraWebView';
+
+// The HTML renderer loads on first use (see html/__tests__); here it is there from the start.
+beforeAll(() => loadHtmlRenderer());
 
 type LoadRequest = { url: string; isTopFrame?: boolean; navigationType?: string };
 

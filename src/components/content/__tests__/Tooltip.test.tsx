@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadHtmlRenderer } from '../../html/loadHtmlRenderer';
 import { lightTheme } from '../../theme';
 import { Tooltip } from '../Tooltip';
 
@@ -10,6 +11,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The HTML renderer loads on first use (see html/__tests__); here it is there from the start.
+beforeAll(() => loadHtmlRenderer());
 
 beforeEach(() => {
   jest

@@ -3,9 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { loadHtmlRenderer } from '../../html/loadHtmlRenderer';
 import { LinkRouterContext } from '../../links/LinkRouterContext';
 import { darkTheme, defaultThemeContext, ThemeContext } from '../../theme';
 import { UrlHTML } from '../UrlHTML';
+
+// The HTML renderer loads on first use (see html/__tests__); here it is there from the start.
+beforeAll(() => loadHtmlRenderer());
 
 function renderHtml(html: string, dark = false) {
   const router = { navigateToPageByUrl: jest.fn(), browseURL: jest.fn(() => Promise.resolve()) };

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { outsideBrowser } from '../../../platform/browser';
+import { loadHtmlRenderer } from '../../html/loadHtmlRenderer';
 import { darkTheme, defaultThemeContext, ThemeContext } from '../../theme';
 import { Message } from '../Message';
 import type { MessageProps } from '../Message';
@@ -28,7 +29,7 @@ async function renderMessage(props: MessageProps, dark = false) {
   );
   // The HTML renderer is loaded on first use; let it arrive.
   await act(async () => {
-    await import('../MessageHtml');
+    await loadHtmlRenderer();
   });
   return result;
 }

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useContext } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { MaterialIcon } from '../../../components/MaterialIcon';
 import { makeStyles, useTheme } from '../../../components/theme';
 
 export interface ChatBotBtnProps {
@@ -26,7 +26,7 @@ export function ChatBotBtnStandIn({ visible = true, bottomOffset = 0 }: ChatBotB
       accessibilityRole="image"
       accessibilityLabel="Wirtualna asystentka Wendo Kelvra"
     >
-      <MaterialCommunityIcons name="robot-outline" size={28} color={vars.$orange} />
+      <MaterialIcon name="robot-outline" size={28} color={vars.$orange} />
     </View>
   );
 }

@@ -3,10 +3,10 @@ import { useWindowDimensions } from 'react-native';
 import RenderHTML, { HTMLContentModel, HTMLElementModel } from 'react-native-render-html';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
+import { isOutsideLinkAllowed, openOutsideLink } from '../screen/openOutsideLink';
 import { useTheme } from '../theme';
 import type { ThemeVariables } from '../theme';
-import { sanitizeHtml } from '../html/sanitizeHtml';
-import { isOutsideLinkAllowed, openOutsideLink } from './openOutsideLink';
+import { sanitizeHtml } from './sanitizeHtml';
 
 export type MessageHtmlProps = {
   html: string;
