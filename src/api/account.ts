@@ -4,7 +4,7 @@ import { checkError, fetchGet, fetchPost } from './http';
 import type { HeaderRecord } from './http';
 import { prepareQueryParams } from './query';
 import { reportError } from './reportError';
-import { errorCodeOf, isEmptyBody, isRecord, messageOf, safeParse } from './reply';
+import { errorCodeOf, isRecord, messageOf, replyOrCode, safeParse } from './reply';
 import { readCookie, setCookie, StorageKeys } from './storage';
 import { strings } from './strings';
 import type { FetchResult, ScreenProps } from './types';
@@ -28,6 +28,17 @@ export function writeOutcome({ data, respInfo }: FetchResult): WriteOutcome {
   }
   if (respInfo.status >= 400) return { kind: 'failure', notJson: false };
   return { kind: 'success', reply: data };
+}
+
+/**
+ * A write under the status policy, not repeated after a 401: 1 on success, the reply's non-zero
+ * `Code`, or 0 (failure, or a 401 the re-login has taken over).
+ */
+async function policyWriteResult(result: FetchResult, props?: ScreenProps): Promise<number> {
+  const ok = await checkError(result.respInfo.status, props, { message: messageOf(result.data) });
+  if (!ok) return 0;
+  const outcome = writeOutcome(result);
+  return outcome.kind === 'success' ? 1 : outcome.kind === 'code' ? outcome.code : 0;
 }
 
 /** The codes or `Fields` a server rejection carries, as the password and activation screens read them. */
@@ -112,11 +123,10 @@ export async function blockDevices(
   props?: ScreenProps,
 ): Promise<number> {
   try {
-    const result = await fetchPost(resolveEndpoint('auth.block_devices'), body);
-    const ok = await checkError(result.respInfo.status, props, { message: messageOf(result.data) });
-    if (!ok) return 0;
-    const outcome = writeOutcome(result);
-    return outcome.kind === 'success' ? 1 : outcome.kind === 'code' ? outcome.code : 0;
+    return await policyWriteResult(
+      await fetchPost(resolveEndpoint('auth.block_devices'), body),
+      props,
+    );
   } catch (error) {
     reportError(error, 'blockDevices');
     return 0;
@@ -174,12 +184,7 @@ export async function getEmailByToken(token: string): Promise<unknown> {
       void provideException(reject);
     });
   }
-  if (isEmptyBody(data)) return null;
-  if (isRecord(data)) {
-    const code = errorCodeOf(data);
-    if (code !== undefined) return Number.isNaN(code) ? null : code;
-  }
-  return data;
+  return replyOrCode(data);
 }
 
 /** Saves consents under the given token: 1 on success, the reply's non-zero `Code`, or 0. */
@@ -193,10 +198,7 @@ export async function saveAcceptances(
   if (typeof token === 'string' && token !== '') headers.AuthToken = token;
   try {
     const result = await fetchPost(resolveEndpoint('crm.save_user_acceptances'), body, headers);
-    const ok = await checkError(result.respInfo.status, props, { message: messageOf(result.data) });
-    if (!ok) return 0;
-    const outcome = writeOutcome(result);
-    return outcome.kind === 'success' ? 1 : outcome.kind === 'code' ? outcome.code : 0;
+    return await policyWriteResult(result, props);
   } catch (error) {
     reportError(error, 'saveAcceptances');
     return 0;

@@ -7,7 +7,7 @@ import { MyAlert } from './MyAlert';
 import type { QueryParams } from './query';
 import { prepareQueryParams, withVersion } from './query';
 import { reportError } from './reportError';
-import { errorCodeOf, isEmptyBody, isRecord, messageOf, safeParse } from './reply';
+import { errorCodeOf, isEmptyBody, isRecord, messageOf, replyOrCode, safeParse } from './reply';
 import { strings } from './strings';
 import type { FetchResult, RespInfo, ScreenProps } from './types';
 
@@ -164,6 +164,22 @@ export async function checkError(
   return true;
 }
 
+/**
+ * Sends once under the status policy and, when it asks for it (401), once more. `send` builds its
+ * headers at each call, so the repeat carries the re-login's token. A result without a status
+ * counts as 400, so a malformed reply is read like any failure rather than crashing here.
+ */
+export async function sendWithPolicy(
+  send: () => Promise<FetchResult>,
+  props?: ScreenProps,
+): Promise<FetchResult & { repeated: boolean }> {
+  const first = await send();
+  const status = typeof first.respInfo?.status === 'number' ? first.respInfo.status : 400;
+  const ok = await checkError(status, props, { message: messageOf(first.data) });
+  if (ok) return { ...first, repeated: false };
+  return { ...(await send()), repeated: true };
+}
+
 /** The reply when its `Code` is 0 or absent; null otherwise (also for no reply). */
 function replyIfSuccess(data: unknown): unknown {
   if (isEmptyBody(data)) return null;
@@ -178,26 +194,8 @@ export async function getData(
   params: QueryParams | null = null,
 ): Promise<unknown> {
   const url = resolveEndpoint(key) + prepareQueryParams(params);
-  const first = await fetchGet(url, getHeaders());
-  const ok = await checkError(first.respInfo.status, props, { message: messageOf(first.data) });
-  if (ok) return replyIfSuccess(first.data);
-  // After a 401 the repeat goes out with headers built anew (the re-login's token).
-  const repeat = await fetchGet(url, getHeaders());
-  return replyIfSuccess(repeat.data);
-}
-
-async function postWithPolicy(
-  body: unknown,
-  key: EndpointKey,
-  props: ScreenProps | undefined,
-  params: QueryParams | null,
-  extraHeaders: HeaderRecord | undefined,
-): Promise<FetchResult> {
-  const url = resolveEndpoint(key) + prepareQueryParams(params);
-  const headers = () => ({ ...getHeaders(), ...extraHeaders });
-  const first = await fetchPost(url, body, headers());
-  const ok = await checkError(first.respInfo.status, props, { message: messageOf(first.data) });
-  return ok ? first : fetchPost(url, body, headers());
+  const { data } = await sendWithPolicy(() => fetchGet(url, getHeaders()), props);
+  return replyIfSuccess(data);
 }
 
 /** POST with the status policy: the reply when its `Code` is 0 or absent, the `Code`, or null. */
@@ -208,14 +206,7 @@ export async function setData(
   params: QueryParams | null = null,
   extraHeaders?: HeaderRecord,
 ): Promise<unknown> {
-  const { data } = await postWithPolicy(body, key, props, params, extraHeaders);
-  if (isEmptyBody(data)) return null;
-  if (isRecord(data)) {
-    const code = errorCodeOf(data);
-    if (code === undefined) return data;
-    return Number.isNaN(code) ? null : code;
-  }
-  return data;
+  return replyOrCode(await postData(body, key, props, params, extraHeaders));
 }
 
 /** POST with the status policy; the transport's `data` as it came (`Code` included). */
@@ -226,7 +217,9 @@ export async function postData(
   params: QueryParams | null = null,
   extraHeaders?: HeaderRecord,
 ): Promise<unknown> {
-  const { data } = await postWithPolicy(body, key, props, params, extraHeaders);
+  const url = resolveEndpoint(key) + prepareQueryParams(params);
+  const send = () => fetchPost(url, body, { ...getHeaders(), ...extraHeaders });
+  const { data } = await sendWithPolicy(send, props);
   return data;
 }
 

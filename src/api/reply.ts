@@ -31,3 +31,16 @@ export function messageOf(reply: unknown): string | undefined {
 export function isEmptyBody(data: unknown): boolean {
   return data === '' || data === null || data === undefined;
 }
+
+/**
+ * A write's reply as callers read it: null for no usable body, the reply when its `Code` is 0 or
+ * absent, else the `Code` (null when it is not a number). Other JSON values come as they are.
+ */
+export function replyOrCode(data: unknown): unknown {
+  if (isEmptyBody(data)) return null;
+  if (isRecord(data)) {
+    const code = errorCodeOf(data);
+    if (code !== undefined) return Number.isNaN(code) ? null : code;
+  }
+  return data;
+}

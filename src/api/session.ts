@@ -1,5 +1,5 @@
 import { resolveEndpoint } from './endpoints';
-import { checkError, fetchGet, fetchPost, getHeaders } from './http';
+import { checkError, fetchGet, fetchPost, getHeaders, sendWithPolicy } from './http';
 import type { RemoveAuthParams } from './http';
 import { prepareQueryParams } from './query';
 import { reportError } from './reportError';
@@ -183,14 +183,9 @@ async function softRemoveAuth(
 export async function getUserData(props?: ScreenProps): Promise<Record<string, unknown> | null> {
   if (!global.user?.token) return null;
   const url = resolveEndpoint('crm.get_user_data') + prepareQueryParams(null);
-  const first = await fetchGet(url, getHeaders());
-  const status = typeof first.respInfo?.status === 'number' ? first.respInfo.status : 400;
-  const ok = await checkError(status, props, { message: messageOf(first.data) });
-  if (ok) {
-    if (!isRecord(first.data)) return null;
-    const code = first.data.Code;
-    return code === undefined || code === null || code === 0 || code === 1 ? first.data : null;
-  }
-  const repeat = await fetchGet(url, getHeaders());
-  return isRecord(repeat.data) && repeat.data.Code === 0 ? repeat.data : null;
+  const { data, repeated } = await sendWithPolicy(() => fetchGet(url, getHeaders()), props);
+  if (!isRecord(data)) return null;
+  if (repeated) return data.Code === 0 ? data : null;
+  const code = data.Code;
+  return code === undefined || code === null || code === 0 || code === 1 ? data : null;
 }

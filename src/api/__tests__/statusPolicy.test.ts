@@ -4,9 +4,11 @@ import type { AlertButton } from '../../platform/alert/types';
 import { secureStore } from '../../platform/secure-store';
 import type { MemorySecureStore } from '../../platform/secure-store/memory';
 import { ApiClient } from '../ApiClient';
+import { sendWithPolicy } from '../http';
 import { onSessionEnd } from '../sessionEvents';
 import { StorageKeys } from '../storage';
 import { strings } from '../strings';
+import type { FetchResult } from '../types';
 import {
   api,
   createApiServer,
@@ -171,5 +173,17 @@ describe('503', () => {
       [StorageKeys.fingerAuthToken]: '{"jan@example.pl":"auto-1"}',
     });
     expect(byPath('/auth/logout').map((r) => r.headers.get('authtoken'))).toEqual(['old']);
+  });
+});
+
+describe('sendWithPolicy', () => {
+  test('a result without a status is read once like a failure, not a crash', async () => {
+    const send = jest.fn(async () => ({ data: { Code: 0 } }) as unknown as FetchResult);
+    await expect(sendWithPolicy(send, screen())).resolves.toEqual({
+      data: { Code: 0 },
+      repeated: false,
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(show).not.toHaveBeenCalled();
   });
 });

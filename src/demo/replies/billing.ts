@@ -122,7 +122,8 @@ const INVOICES: readonly InvoiceRow[] = [
   },
 ];
 
-const invoiceListItem = (row: InvoiceRow): JsonRecord => ({
+/** The fields the list and the details share, first in both and with the same values. */
+const invoiceHead = (row: InvoiceRow): JsonRecord => ({
   Number: row.Number,
   Date: day(row.Date),
   SellDate: day(row.SellDate),
@@ -136,6 +137,10 @@ const invoiceListItem = (row: InvoiceRow): JsonRecord => ({
   IsPaid: row.IsPaid,
   IdPP: C.pointNumber,
   Type: 'PPG',
+});
+
+const invoiceListItem = (row: InvoiceRow): JsonRecord => ({
+  ...invoiceHead(row),
   TempType: row.TempType,
   DaysRemainingToDeadline: 0,
   HasIban: true,
@@ -160,19 +165,7 @@ const UNPAID = 'Kelvra/5/2020';
 const invoiceDetail = (row: InvoiceRow): JsonRecord => {
   const unpaid = row.Number === UNPAID;
   return {
-    Number: row.Number,
-    Date: day(row.Date),
-    SellDate: day(row.SellDate),
-    GrossAmount: row.GrossAmount,
-    AmountToPay: row.AmountToPay,
-    Wear: row.Wear,
-    WearKWH: row.WearKWH,
-    PayingDeadlineDate: day(row.PayingDeadlineDate),
-    StartDate: day(row.StartDate),
-    EndDate: day(row.EndDate),
-    IsPaid: row.IsPaid,
-    IdPP: C.pointNumber,
-    Type: 'PPG',
+    ...invoiceHead(row),
     TempType: unpaid ? '' : row.TempType,
     DaysRemainingToDeadline: unpaid ? 7 : 0,
     HasIban: true,

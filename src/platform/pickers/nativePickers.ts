@@ -66,17 +66,27 @@ export function createNativePickers(deps: NativePickerDeps): PickerService {
     }
   };
 
-  const fromImage = async (result: PickResult<ImageAsset>): Promise<PickedFile> => {
-    const asset = result.assets?.[0];
-    if (result.canceled || !asset) return CANCEL;
-    const name = asset.fileName || lastSegment(asset.uri);
+  /** A picked file; a missing name or type is read off its address. */
+  const fileOf = async (
+    uri: string,
+    givenName: string | null | undefined,
+    mimeType: string | undefined,
+    givenSize: unknown,
+  ): Promise<PickedFile> => {
+    const name = givenName || lastSegment(uri);
     return {
       kind: 'file',
       name,
-      uri: asset.uri,
-      mimeType: asset.mimeType || guessMimeType(name),
-      size: await sizeOf(asset.uri, asset.fileSize),
+      uri,
+      mimeType: mimeType || guessMimeType(name),
+      size: await sizeOf(uri, givenSize),
     };
+  };
+
+  const fromImage = async (result: PickResult<ImageAsset>): Promise<PickedFile> => {
+    const asset = result.assets?.[0];
+    if (result.canceled || !asset) return CANCEL;
+    return fileOf(asset.uri, asset.fileName, asset.mimeType, asset.fileSize);
   };
 
   const image = async (
@@ -108,14 +118,7 @@ export function createNativePickers(deps: NativePickerDeps): PickerService {
       const result = await deps.getDocument();
       const asset = result.assets?.[0];
       if (result.canceled || !asset) return CANCEL;
-      const name = asset.name || lastSegment(asset.uri);
-      return {
-        kind: 'file',
-        name,
-        uri: asset.uri,
-        mimeType: asset.mimeType || guessMimeType(name),
-        size: await sizeOf(asset.uri, asset.size),
-      };
+      return await fileOf(asset.uri, asset.name, asset.mimeType, asset.size);
     } catch (error) {
       return toError(error);
     }
