@@ -1,4 +1,4 @@
-export { MyAlert } from '../api/ApiClient';
+export { MyAlert } from '../api/MyAlert';
 
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
@@ -73,7 +73,15 @@ export type { AttachmentPickerHandle, AttachmentPickerProps } from './form/Attac
 export { PreviewPdf, SectionFileList, FileListItemMore, FILE_TYPE_TITLES } from './pdf';
 export type { PreviewPdfHandle, PreviewPdfProps, DocumentSection, DocumentFile } from './pdf';
 
-export * from './agreements';
+export { ColorPicker, ColorBox, AgreementNameDialog, AgreementsSelect } from './agreements';
+export type {
+  ColorPickerHandle,
+  ColorPickerProps,
+  ColorBoxProps,
+  AgreementNameDialogHandle,
+  AgreementNameDialogProps,
+  AgreementsSelectProps,
+} from './agreements';
 
 export { AutocompleteTextInput } from './form/lookup/AutocompleteTextInput';
 export { AutoCompletePKDLegal } from './form/lookup/AutoCompletePKDLegal';

@@ -76,6 +76,18 @@ export function createAppDataOperations(store: AppDataStore): AppDataOperations 
     return outcome.result;
   };
 
+  /** The agreements and the caller's lists, fetched together and published as one update. */
+  const agreementsWith =
+    <L extends Partial<AppDataState>>(load: (props?: GetterProps) => Promise<L>) =>
+    (props?: GetterProps) =>
+      composite(async () => {
+        const [allAgreements, lists] = await Promise.all([
+          cores.getAgreementsAsync(props, false, false),
+          load(props),
+        ]);
+        return withAgreements(allAgreements, lists);
+      });
+
   const removeNotificationById = (id: number | string): void => {
     const list = store.getState().notifications;
     if (list === null || list.length === 0) return;
@@ -174,32 +186,17 @@ export function createAppDataOperations(store: AppDataStore): AppDataOperations 
         return withAgreements(allAgreements, lists);
       }),
 
-    fetchContactDataAsync: (props?: GetterProps) =>
-      composite(async () => {
-        const [allAgreements, subjects] = await Promise.all([
-          cores.getAgreementsAsync(props, false, false),
-          cores.getSubjectAsync(props, false, false),
-        ]);
-        return withAgreements(allAgreements, { subjects });
-      }),
+    fetchContactDataAsync: agreementsWith(async (props) => ({
+      subjects: await cores.getSubjectAsync(props, false, false),
+    })),
 
-    fetchForSettingsAsync: (props?: GetterProps) =>
-      composite(async () => {
-        const [allAgreements, loggedDevices] = await Promise.all([
-          cores.getAgreementsAsync(props, false, false),
-          cores.getLoggedDevicesAsync(props, true, true),
-        ]);
-        return withAgreements(allAgreements, { loggedDevices });
-      }),
+    fetchForSettingsAsync: agreementsWith(async (props) => ({
+      loggedDevices: await cores.getLoggedDevicesAsync(props, true, true),
+    })),
 
-    fetchUserDataAgreements: (props?: GetterProps) =>
-      composite(async () => {
-        const [allAgreements, userData] = await Promise.all([
-          cores.getAgreementsAsync(props, false, false),
-          cores.getUserDataAsync(props, false, false),
-        ]);
-        return withAgreements(allAgreements, { userData });
-      }),
+    fetchUserDataAgreements: agreementsWith(async (props) => ({
+      userData: await cores.getUserDataAsync(props, false, false),
+    })),
 
     fetchProfessionalContract: (props?: GetterProps) =>
       composite(async () => {

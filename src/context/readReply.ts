@@ -1,9 +1,8 @@
+import { isRecord } from '../api/reply';
 import type { LooseRecord } from './types';
 
-/** A plain JSON object (not null, not a list). */
-export function isRecord(value: unknown): value is LooseRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// The same test as the API's reply readers; re-exported for the context's own modules.
+export { isRecord };
 
 /** The reply itself when it is a record, else null. */
 export function readRecord(reply: unknown): LooseRecord | null {

@@ -78,7 +78,11 @@ export function HelpPage({
         setLoadedKey(key);
       },
       (error: unknown) => {
-        if (!isCanceled(error)) reportError(error, 'HelpPage');
+        if (isCanceled(error)) return;
+        reportError(error, 'HelpPage');
+        // Nothing reported this one to the user (no network, say): the tap gives the generic alert.
+        setNoData(true);
+        setLoadedKey(key);
       },
     );
     return () => {

@@ -1,10 +1,8 @@
+import { isRecord } from '../../api/reply';
+
 export interface EcoOffer {
   title: string;
   content: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The offer's title and HTML from a "cms.get_offer" reply; null when it carries no offer. */

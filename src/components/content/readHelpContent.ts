@@ -1,10 +1,7 @@
+import { isRecord } from '../../api/reply';
 import type { CmsContent } from './CmsContent';
 
 export type HelpType = 'page' | 'tooltip';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The help content of a reply: the record under `Page` (help page) or `Tooltip` (help tooltip).

@@ -1,8 +1,5 @@
+import { isRecord } from '../../api/reply';
 import type { DocumentFile, DocumentSection } from './DocumentSection';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readFile(value: unknown): DocumentFile | null {
   if (!isRecord(value) || typeof value.Link !== 'string' || value.Link === '') return null;

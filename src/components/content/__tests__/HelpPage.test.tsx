@@ -94,6 +94,16 @@ test('a failed request leaves the pop-up loading', async () => {
   expect(screen.getByTestId('loader')).toBeTruthy();
 });
 
+test('a request that throws gives the generic alert on the tap, not an endless loader', async () => {
+  jest.spyOn(crashReports, 'reportError').mockImplementation(() => undefined);
+  const alert = jest.spyOn(MyAlert, 'defaultAlert').mockImplementation(() => undefined);
+  renderHelp({}, { getHelperPageAsync: () => Promise.reject(new Error('offline')) });
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('help-button'));
+  expect(alert).toHaveBeenCalledWith('Coś poszło nie tak. Prosimy spróbować później.');
+  expect(screen.queryByTestId('help-modal')).toBeNull();
+});
+
 test('unmounting cancels the fetch in flight, and its late reply is dropped', async () => {
   const cancels: jest.Mock[] = [];
   const real = cancelable.makeCancelable;

@@ -1,5 +1,7 @@
 import { makeCancelablePromise } from '../../../api/makeCancelable';
+import { isRecord } from '../../../api/reply';
 import type { Cancelable } from '../../../api/makeCancelable';
+import { textOf } from '../../agreements/textOf';
 import type { AddressApi } from './addressRequests';
 import { readAddressCheck, readPostalCodes, readStreets, replyMessage } from './addressReplies';
 import type { AddressCheck } from './addressReplies';
@@ -53,9 +55,6 @@ export interface AddressEntryDeps {
   alert(message: string): void;
   delayMs?: number;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A given value (present, not null) in text form, or undefined. */
 const givenText = (value: unknown): string | undefined =>
@@ -452,5 +451,5 @@ export class AddressEntryModel {
 
 /** The caller's address entry: a record (a CrmAddress), not a missing or mistyped value. */
 export function isAddressRecord(value: unknown): value is CrmAddress {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }

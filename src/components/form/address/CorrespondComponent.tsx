@@ -2,6 +2,7 @@ import React, {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -120,7 +121,8 @@ export function CorrespondComponent({
   const streetList = useRef<AddressAutocompleteInputHandle>(null);
 
   const formEntry = form?.[type];
-  const entryJson = JSON.stringify(formEntry);
+  // Serialised only when the caller hands a new record, not at every keystroke's render.
+  const entryJson = useMemo(() => JSON.stringify(formEntry), [formEntry]);
   // What the first render saw, for the mount step.
   const [mountArgs] = useState(() => ({
     entry: type !== '' ? formEntry : undefined,

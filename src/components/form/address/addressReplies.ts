@@ -1,15 +1,12 @@
+import { isRecord, messageOf } from '../../../api/reply';
 import type { CheckedField, FormValidMarks, PostalCodeItem } from './addressTypes';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const textsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
 /** A non-empty `Message` of a reply record, or ''. */
 export function replyMessage(reply: unknown): string {
-  return isRecord(reply) && typeof reply.Message === 'string' ? reply.Message : '';
+  return messageOf(reply) ?? '';
 }
 
 /** The `PostalCodes` rows of a reply, or null when it carries no list (failure code, no reply). */

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../api/reply';
 import { ApiClient } from '../../../api/ApiClient';
 import type { CrmName } from '../../../api/endpoints';
 import type { ScreenProps } from '../../../api/types';
@@ -23,10 +24,6 @@ export const LOOKUP_MODES: Readonly<Record<AutoCompleteType, LookupMode>> = {
     autoPick: false,
   },
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
