@@ -6,7 +6,7 @@ import { isCanceled, makeCancelable } from '../../api/makeCancelable';
 import { reportError } from '../../api/reportError';
 import { sessionEpoch } from '../../api/sessionEvents';
 import type { NavigationResetState, ScreenProps } from '../../api/types';
-import type { RouteName, StackScreenProps } from '../../app/navigation/routes';
+import type { StackScreenProps } from '../../app/navigation/routes';
 import type { CustomScrollViewHandle } from '../../components/CustomScrollView';
 import { CustomScrollView } from '../../components/CustomScrollView';
 import { MaterialIcon } from '../../components/MaterialIcon';
@@ -63,16 +63,16 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
 
   const initialMessage =
     typeof params?.message === 'string' && params.message !== '' ? params.message : null;
-  const [centerMessage] = useState(initialMessage !== null && params?.code === 503);
+  // A 503's message stands in the middle of the screen.
+  const centerMessage = initialMessage !== null && params?.code === 503;
 
   const [activeApp, setActiveApp] = useState(true);
   const [resetPasswordShown, setResetPasswordShown] = useState(false);
-  const [enableReset, setEnableReset] = useState(false);
+  // A reset token accepted by the server opens the new-password form; '' the e-mail form.
   const [tokenReset, setTokenReset] = useState('');
   const [confirmActivation, setConfirmActivation] = useState(false);
   const [textResetPassword, setTextResetPassword] = useState<string | null>(null);
   const [tokenActive, setTokenActive] = useState<string | false>(false);
-  const [typeActivate, setTypeActivate] = useState('');
   const [errorText, setErrorText] = useState<string | null>(initialMessage);
   const [pageLoading, setPageLoading] = useState(initialMessage === null);
   const [showLoader, setShowLoader] = useState(false);
@@ -103,11 +103,6 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
       run();
     }, ms);
     timers.current.add(timer);
-  }, []);
-
-  const navigateTo = useCallback((name: RouteName, routeParams?: object) => {
-    const nav = latest.current.navigation;
-    (nav.navigate as unknown as (route: string, p?: object) => void).call(nav, name, routeParams);
   }, []);
 
   /** The generic error after a sign-in that brought no user data. */
@@ -213,7 +208,6 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
       if (typeof reply === 'object' && reply !== null && 'ConfirmActivation' in reply) {
         setActiveApp(true);
         setResetPasswordShown(true);
-        setEnableReset(true);
         setTokenReset(token);
         setConfirmActivation((reply as { ConfirmActivation?: unknown }).ConfirmActivation === true);
       } else if (reply === 1200) {
@@ -238,7 +232,6 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
       } else if (link.kind === 'newCustomer') {
         setActiveApp(false);
         setTokenActive(link.token);
-        setTypeActivate('get_potential_client_data');
       } else {
         linkRouter.navigateToPageByUrl(url, latest.current.navigation, false);
       }
@@ -381,33 +374,32 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
     setResetPasswordShown(flag === true || flag === 1);
     setTextResetPassword(typeof text === 'string' && text !== '' ? text : null);
     setTokenReset('');
-    setEnableReset(false);
   }, []);
 
   const menuActions: FloatingMenuAction[] = [
     {
       label: 'Nowa umowa online',
       icon: 'file-document-edit-outline',
-      onPress: () => navigateTo('NewContractForNewUser'),
+      onPress: () => navigation.navigate('NewContractForNewUser'),
       testID: 'fab-new-contract',
     },
     { label: 'Konto DEMO', icon: 'magnify', onPress: () => void tryDemo(), testID: 'fab-demo' },
     {
       label: 'Kontakt',
       icon: 'email-outline',
-      onPress: () => navigateTo('Contact', { logged: false, back: 'Login' }),
+      onPress: () => navigation.navigate('Contact', { logged: false, back: 'Login' }),
       testID: 'fab-contact',
     },
     {
       label: 'Problemy z logowaniem',
       icon: 'lock-question',
-      onPress: () => navigateTo('ActivateIssue'),
+      onPress: () => navigation.navigate('ActivateIssue'),
       testID: 'fab-login-help',
     },
     {
       label: 'Jak aktywować',
       icon: 'help-circle-outline',
-      onPress: () => navigateTo('CmsSite', { module: 'learn_more_page' }),
+      onPress: () => navigation.navigate('CmsSite', { module: 'learn_more_page' }),
       testID: 'fab-how-to-activate',
     },
   ];
@@ -432,7 +424,8 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
         inputFocused={inputFocused}
         isInPartialConservation={appData.isInPartialConservation === true}
         tokenActive={tokenActive}
-        typeActivate={typeActivate}
+        // A new customer's link token is exchanged for their data by this endpoint.
+        typeActivate={tokenActive === false ? '' : 'get_potential_client_data'}
         activateCallback={activateCallback}
       />
     );
@@ -440,7 +433,7 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
     body = (
       <ResetPasswordView
         resetPassword={closeReset}
-        enable_reset={enableReset}
+        enable_reset={tokenReset !== ''}
         token={tokenReset}
         confirmActivation={confirmActivation}
         setLoadingStatusLoader={setShowLoader}
@@ -461,7 +454,7 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
           setLogged={setLogged}
           onLoginFailed={() => setLoginErrorCounter((n) => n + 1)}
           text_reset_password={textResetPassword}
-          openContact={() => navigateTo('Contact', { logged: false })}
+          openContact={() => navigation.navigate('Contact', { logged: false })}
         />
         {hasBioLogin ? (
           <Pressable

@@ -174,7 +174,11 @@ export function ActivateView(props: ActivateViewProps) {
       return;
     }
     const outcome = verificationOutcome(result, request.kind);
-    if (outcome.kind === 'none') return;
+    if (outcome.kind === 'none') {
+      // No usable reply (an empty body, not JSON): the form must not just stop.
+      setTextError(strings.errorMsg);
+      return;
+    }
     if (outcome.kind === 'error') {
       setTextError(outcome.text);
     } else if (linkedAccounts) {
@@ -257,12 +261,16 @@ export function ActivateView(props: ActivateViewProps) {
     if (typeof tokenActive === 'string' && tokenActive !== '') {
       void fetchPotentialClient(tokenActive, typeActivate).then((reply) => {
         if (!mounted.current) return;
+        // A refusal without its own text, a failed request or a reply that is no record would
+        // otherwise leave an empty form with no word why.
         if (typeof reply === 'number') {
-          const text = potentialClientErrorText(reply);
-          if (text !== null) setTextError(text);
+          setTextError(potentialClientErrorText(reply) ?? strings.errorMsg);
           return;
         }
-        if (!isRecord(reply)) return;
+        if (!isRecord(reply)) {
+          setTextError(strings.errorMsg);
+          return;
+        }
         const fields = potentialClientFields(reply);
         setClientNumberStart(fields.clientNumber);
         setIdentityStart(fields.identity);

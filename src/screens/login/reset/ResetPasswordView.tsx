@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
+import { strings } from '../../../api/strings';
 import { MyAlert } from '../../../api/MyAlert';
 import { reportError } from '../../../api/reportError';
 import { Exception, Exceptions } from '../../../api/types';
@@ -64,10 +65,12 @@ export function ResetPasswordView({
   const peselOrNip = useRef('');
   const mounted = useRef(true);
   const loaderRef = useRef(setLoadingStatusLoader);
+  const enableResetRef = useRef(enable_reset);
 
   useEffect(() => {
     loaderRef.current = setLoadingStatusLoader;
-  }, [setLoadingStatusLoader]);
+    enableResetRef.current = enable_reset;
+  }, [setLoadingStatusLoader, enable_reset]);
 
   // Settles the policy request; the loader goes in every case.
   const fetchPolicy = useCallback(
@@ -75,7 +78,10 @@ export function ResetPasswordView({
       fetchPasswordPolicy()
         .then(
           (loaded) => {
-            if (mounted.current && loaded !== null) setPolicy(loaded);
+            if (!mounted.current) return;
+            if (loaded !== null) setPolicy(loaded);
+            // Without the rules the new-password form cannot show: say so instead of a blank view.
+            else if (enableResetRef.current) setTextError(strings.errorMsg);
           },
           (error: unknown) => {
             reportError(error, 'fetchPasswordPolicy');

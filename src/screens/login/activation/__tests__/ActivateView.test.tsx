@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { createRef } from 'react';
 
 import { StorageKeys } from '../../../../api/storage';
+import { strings } from '../../../../api/strings';
 import {
   api,
   createApiServer,
@@ -258,4 +259,26 @@ test('a thrown verification shows the connection error instead of nothing', asyn
   fireEvent.changeText(screen.getByTestId('activation-pesel'), '44051401359');
   fireEvent.press(screen.getByTestId('activation-submit'));
   expect(await screen.findByText('Coś poszło nie tak. Prosimy spróbować później.')).toBeTruthy();
+});
+
+test('a verification without a usable reply shows the generic error', async () => {
+  server.use(
+    http.post(api('/auth/verify-private-person'), () => new HttpResponse('', { status: 200 })),
+  );
+  const { activateCallback } = await renderView();
+  fireEvent.changeText(screen.getByTestId('activation-client-number'), 'K-100');
+  fireEvent.changeText(screen.getByTestId('activation-pesel'), '44051401359');
+  fireEvent.press(screen.getByTestId('activation-submit'));
+  expect(await screen.findByText(strings.errorMsg)).toBeTruthy();
+  expect(activateCallback).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a refusal code without its own text', () => reply(200, { Code: 4321 })],
+  ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+  ['a failed request', () => HttpResponse.error()],
+])('a new-customer link with %s shows the generic error', async (_name, answer) => {
+  server.use(http.post(api('/auth/get-potential-client-data'), answer));
+  await renderView({ tokenActive: 'link-token', typeActivate: 'get_potential_client_data' });
+  expect(await screen.findByText(strings.errorMsg)).toBeTruthy();
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { StorageKeys } from '../../../../api/storage';
+import { strings } from '../../../../api/strings';
 import {
   api,
   createApiServer,
@@ -170,6 +171,16 @@ describe('the new-password form', () => {
     await waitFor(() =>
       expect(bodyOf('/auth/reset-password-v2')).toMatchObject({ PeselOrNip: '44051401359' }),
     );
+  });
+
+  test.each([
+    ['a reply without rules', () => reply(200, { Code: 0 })],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+  ])('%s says so instead of a blank view', async (_name, answer) => {
+    server.use(http.get(api('/auth/get-password-policy'), answer));
+    await renderView({ enable_reset: true, token });
+    expect(screen.queryByTestId('reset-new-password')).toBeNull();
+    expect(screen.getByText(strings.errorMsg)).toBeTruthy();
   });
 
   test('without a connection the policy can be asked for again', async () => {
