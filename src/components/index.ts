@@ -56,6 +56,8 @@ export type { SerializedForm } from './form/serializeData';
 export type { PasswordPolicy } from './form/passwordPolicy';
 export { CheckBox } from './form/CheckBox';
 export type { CheckBoxProps } from './form/CheckBox';
+export { CheckBoxMore } from './form/CheckBoxMore';
+export type { CheckBoxMoreProps } from './form/CheckBoxMore';
 export { RadioButton } from './form/RadioButton';
 export { Select } from './form/Select';
 export type { SelectProps } from './form/Select';

@@ -14,7 +14,7 @@ import { makeStyles } from '../../../components/theme';
 import { minLengthOf } from '../reset/readPasswordPolicy';
 import type { UserAcceptance } from './activationLogic';
 import { ACTIVATION_TEXTS } from './activationTexts';
-import { CheckBoxMore } from './CheckBoxMore';
+import { CheckBoxMore } from '../../../components/form/CheckBoxMore';
 
 export interface AccountStageProps {
   emailRef: RefObject<ValidationTextInputHandle | null>;

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCommonStyles } from '../../../components/commonStyles';
-import { CheckBox } from '../../../components/form/CheckBox';
-import { Icon } from '../../../components/Icon';
-import { makeStyles } from '../../../components/theme';
+import { useCommonStyles } from '../commonStyles';
+import { CheckBox } from './CheckBox';
+import { Icon } from '../Icon';
+import { makeStyles } from '../theme';
 import { plainConsentText } from './plainConsentText';
 
 export interface CheckBoxMoreProps {
