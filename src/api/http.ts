@@ -9,6 +9,7 @@ import { prepareQueryParams, withVersion } from './query';
 import { reportError } from './reportError';
 import { errorCodeOf, isEmptyBody, isRecord, messageOf, replyOrCode, safeParse } from './reply';
 import { strings } from './strings';
+import { fetchTextWithTimeout } from './timeout';
 import type { FetchResult, RespInfo, ScreenProps } from './types';
 
 export type HeaderRecord = Record<string, string>;
@@ -91,21 +92,27 @@ async function demoAnswer(url: string): Promise<FetchResult | null> {
   return router.getResponse(url);
 }
 
-/** GET; `data` is the parsed body, null for an empty or non-JSON body. No headers unless given. */
+/**
+ * GET; `data` is the parsed body, null for an empty or non-JSON body. No headers unless given.
+ * Fails like a lost connection when the server has not answered within the time limit.
+ */
 export async function fetchGet(url: string, headers: HeaderRecord = {}): Promise<FetchResult> {
   const address = withVersion(url);
   const demo = await demoAnswer(address);
   if (demo) return demo;
   debugLog('GET', address);
-  const response = await fetch(address, { method: 'GET', headers: guardHeaders(address, headers) });
-  const text = await response.text();
+  const { response, text } = await fetchTextWithTimeout(address, {
+    method: 'GET',
+    headers: guardHeaders(address, headers),
+  });
   debugLog('GET', address, response.status);
   return { data: text === '' ? null : safeParse(text), respInfo: respInfoOf(response) };
 }
 
 /**
  * POST of the body's JSON text; `data` is the parsed body, "" for an empty body, null for a body
- * that is not JSON. Default headers are taken at the call, before anything is awaited.
+ * that is not JSON. Default headers are taken at the call, before anything is awaited. Fails like
+ * a lost connection when the server has not answered within the time limit.
  */
 export async function fetchPost(
   url: string,
@@ -116,12 +123,11 @@ export async function fetchPost(
   const demo = await demoAnswer(address);
   if (demo) return demo;
   debugLog('POST', address);
-  const response = await fetch(address, {
+  const { response, text } = await fetchTextWithTimeout(address, {
     method: 'POST',
     headers: guardHeaders(address, headers),
     body: JSON.stringify(body ?? {}),
   });
-  const text = await response.text();
   debugLog('POST', address, response.status);
   return { data: text === '' ? '' : safeParse(text), respInfo: respInfoOf(response) };
 }
@@ -231,8 +237,10 @@ export async function simpleGet(key: DottedKey): Promise<FetchResult & { data: s
   const url = resolveEndpoint(key, null);
   if (url === '') throw new Error(`Unknown endpoint key "${key}"`);
   debugLog('GET', url);
-  const response = await fetch(url, { method: 'GET', headers: guardHeaders(url, getHeaders()) });
-  const text = await response.text();
+  const { response, text } = await fetchTextWithTimeout(url, {
+    method: 'GET',
+    headers: guardHeaders(url, getHeaders()),
+  });
   debugLog('GET', url, response.status);
   return { data: text, respInfo: respInfoOf(response) };
 }

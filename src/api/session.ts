@@ -15,6 +15,15 @@ export const DEMO_AUTOMATIC_TOKEN = 'stub-credential';
 
 export type CheckAuthResult = { token: string; static?: true } | 0;
 
+/**
+ * Sends the customer to "Login" without a session: the whole identity goes (names, e-mail,
+ * PESEL, NIP, the new-user flags), so the next customer finds nothing of this one in memory.
+ */
+function endOnLogin(props: ScreenProps | undefined, params: RemoveAuthParams): void {
+  global.user?.clear();
+  resetToLogin(props, params);
+}
+
 function resetToLogin(props: ScreenProps | undefined, params: RemoveAuthParams): void {
   const hasParams = Object.keys(params).length > 0;
   props?.navigation?.reset({
@@ -152,7 +161,7 @@ async function softRemoveAuth(
   }
   if (params.hard_reload) {
     endSession();
-    resetToLogin(props, params);
+    endOnLogin(props, params);
     return undefined;
   }
   const epochBefore = sessionEpoch();
@@ -167,7 +176,7 @@ async function softRemoveAuth(
     // message; resetting again would wipe that message.
     if (sessionEpoch() !== epochBefore) return 0;
     endSession();
-    resetToLogin(props, params);
+    endOnLogin(props, params);
     return 0;
   } catch (error) {
     reportError(error, 'removeAuth re-login');

@@ -109,8 +109,17 @@ describe('401', () => {
     expect(store.snapshot()).toEqual({ [StorageKeys.autoToken]: 'auto-1' });
   });
 
-  test('with props and no way to log in again: back to "Login" without parameters', async () => {
+  test('with props and no way to log in again: back to "Login" without parameters, nobody in memory', async () => {
     global.user.token = 'old';
+    Object.assign(global.user, {
+      email: 'jan@example.pl',
+      isNewUser: true,
+      isCreatedNewUser: true,
+      firstName: 'Jan',
+      lastName: 'Kowalski',
+      pesel: '90010112346',
+      nip: '1234563218',
+    });
     store.reset({ [StorageKeys.token]: 'old' });
     server.use(balanceAccepting('nobody'));
     const props = screen();
@@ -120,6 +129,17 @@ describe('401', () => {
     unsubscribe();
     expect(props.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
     expect(ended).toHaveBeenCalled();
+    const { clear: _clear, ...identity } = global.user;
+    expect(identity).toEqual({
+      token: null,
+      email: null,
+      isNewUser: false,
+      isCreatedNewUser: false,
+      firstName: null,
+      lastName: null,
+      pesel: null,
+      nip: null,
+    });
   });
 });
 
