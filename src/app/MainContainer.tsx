@@ -1,7 +1,7 @@
 import './testHooks';
 
 import { NavigationContainer } from '@react-navigation/native';
-import React, { createRef, useEffect, useRef } from 'react';
+import React, { createRef, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, LogBox, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,6 +20,10 @@ import { GestureRoot } from '../platform/gestures';
 import { network } from '../platform/network';
 import { p24LibModule } from '../platform/payments';
 import { initGlobal } from './globals';
+import { initialSafeArea } from './initialSafeArea';
+import { afterFirstView } from './launch/firstViewReady';
+import type { LaunchView } from './launch/firstView';
+import { initialNavigationState } from './navigation/initialNavigationState';
 import { NotificationOnLaunchHOC } from './launchNotices';
 import { linkRouter } from './links/UniLink';
 import { MainNavigator } from './navigation/MainNavigator';
@@ -34,7 +38,8 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 // The globals exist before any module below the root reads them.
 initGlobal();
-void initNotifications();
+// Push set-up waits until the first view works (on a phone it starts at once).
+afterFirstView(() => void initNotifications());
 
 const getNavigation = () => navigationRef;
 const getStackNavigation = () => stackNavigation;
@@ -50,10 +55,19 @@ const onNavigationStateChange = createRouteChangeHandler({
   onScreenChange: (screen) => chatHOCRef.current?.onScreenChange(screen),
 });
 
+// The launch's first route gets no state change of its own: it is reported once ready.
+const reportFirstRoute = () => onNavigationStateChange(navigationRef.getRootState());
+
+export type MainContainerProps = {
+  /** On the web: the view and theme the page started at, drawn before the code ran. */
+  launch?: LaunchView;
+};
+
 /** The registered root: globals, the provider tree and the app-wide listeners. */
-export function MainContainer() {
+export function MainContainer({ launch }: MainContainerProps) {
   const chatGenesysCoreRef = useRef<ChatGenesysCoreHandle>(null);
   const demoDialogRef = useRef<DemoModalHandle>(null);
+  const [initialState] = useState(() => initialNavigationState(launch?.firstView));
 
   useEffect(() => {
     p24LibModule.setCertificatePinningEnabled(true);
@@ -73,9 +87,9 @@ export function MainContainer() {
     <GestureRoot style={styles.fill}>
       <RootErrorBoundary>
         <ContextProvider>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialSafeArea}>
             <ChatGenesysCore ref={chatGenesysCoreRef}>
-              <ThemeProvider chatGenesysRef={chatGenesysCoreRef}>
+              <ThemeProvider chatGenesysRef={chatGenesysCoreRef} initialScheme={launch?.scheme}>
                 <ChatBotCore getNavigation={getNavigation}>
                   <ChatHOC ref={chatHOCRef}>
                     <KeyboardAvoidingView
@@ -86,6 +100,8 @@ export function MainContainer() {
                         <HeaderHelpContext.Provider value={renderHeaderHelp}>
                           <NavigationContainer
                             ref={navigationRef}
+                            initialState={initialState}
+                            onReady={initialState === undefined ? undefined : reportFirstRoute}
                             onStateChange={onNavigationStateChange}
                             documentTitle={{ enabled: false }}
                           >

@@ -1,0 +1,13 @@
+// A phone draws nothing ahead of the app's code: everything starts as it always has.
+
+export const READY_ATTRIBUTE = 'data-ready';
+
+export function markFirstViewReady(): void {}
+
+export function afterFirstView(task: () => void): void {
+  task();
+}
+
+export function isFirstViewReady(): boolean {
+  return true;
+}

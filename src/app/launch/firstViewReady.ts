@@ -1,0 +1,45 @@
+// The web page's start: the view drawn ahead stays inert (no taps, focus or typing that the app
+// would not see) until the app has taken it over, and work the first view does not need waits
+// until then.
+
+/** Set on the page's root element once the first screen works; browser tests and benchmarks wait for it. */
+export const READY_ATTRIBUTE = 'data-ready';
+
+type Task = () => void;
+
+let ready = false;
+const waiting: Task[] = [];
+
+/** Runs each task in a task of its own, so none of them lengthens the one that drew the view. */
+function runApart(tasks: Task[]): void {
+  const next = tasks.shift();
+  if (next === undefined) return;
+  setTimeout(() => {
+    try {
+      next();
+    } finally {
+      runApart(tasks);
+    }
+  }, 0);
+}
+
+/** Called when the first screen has mounted (hydrated or rendered); only the first call counts. */
+export function markFirstViewReady(): void {
+  if (ready) return;
+  ready = true;
+  if (typeof document !== 'undefined') {
+    document.getElementById('root')?.removeAttribute('inert');
+    document.documentElement.setAttribute(READY_ATTRIBUTE, '');
+  }
+  runApart(waiting.splice(0));
+}
+
+/** Runs the task once the first view works (at once, in a task of its own, when it already does). */
+export function afterFirstView(task: Task): void {
+  if (ready) runApart([task]);
+  else waiting.push(task);
+}
+
+export function isFirstViewReady(): boolean {
+  return ready;
+}
