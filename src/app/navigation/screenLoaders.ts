@@ -31,15 +31,19 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   Contact: placeholder,
   ContactForm: placeholder,
   MyData: placeholder,
-  Notifications: placeholder,
+  Notifications: () =>
+    named(import('../../screens/settings/NotificationsPage'), 'NotificationsPage'),
   DirectDebit: placeholder,
   Dashboard: () =>
     named(import('../../screens/billing/dashboard/DashboardComponent'), 'DashboardComponent'),
-  ChangeAccepts: placeholder,
-  ChangePassword: placeholder,
-  ChangeEmail: placeholder,
+  ChangeAccepts: () =>
+    named(import('../../screens/settings/ChangeAcceptsPage'), 'ChangeAcceptsPage'),
+  ChangePassword: () =>
+    named(import('../../screens/settings/ChangePasswordPage'), 'ChangePasswordPage'),
+  ChangeEmail: () => named(import('../../screens/settings/ChangeEmailPage'), 'ChangeEmailPage'),
   Offer: placeholder,
-  SettingNotifications: placeholder,
+  SettingNotifications: () =>
+    named(import('../../screens/settings/SettingNotifications'), 'SettingNotifications'),
   AgreementDetails: placeholder,
   AgreementServices: placeholder,
   CmsSite: placeholder,
