@@ -53,6 +53,7 @@ test('every route opens with sample parameters', async ({ page }) => {
     Dashboard: 'dashboard',
     ActivateIssue: 'activate-issue-page',
     ChangeAccepts: 'change-accepts',
+    MyData: 'my-data',
     ChangePassword: 'change-password',
     ChangeEmail: 'change-email',
     Notifications: 'notifications',

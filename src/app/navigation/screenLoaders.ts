@@ -30,7 +30,7 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   MyContract: placeholder,
   Contact: placeholder,
   ContactForm: placeholder,
-  MyData: placeholder,
+  MyData: () => named(import('../../screens/settings/MyData'), 'MyData'),
   Notifications: () =>
     named(import('../../screens/settings/NotificationsPage'), 'NotificationsPage'),
   DirectDebit: placeholder,
