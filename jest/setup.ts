@@ -17,3 +17,17 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 jest.mock('../src/app/navigation/screenLoaders');
+// Its Blob polyfill reads the native directories as the package loads.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    config: () => ({ fetch: () => Promise.reject(new Error('No downloads in tests')) }),
+    fs: {
+      dirs: { DocumentDir: '/documents', LegacyDownloadDir: '/downloads', LegacySDCardDir: '/' },
+      exists: () => Promise.resolve(false),
+      unlink: () => Promise.resolve(),
+      writeFile: () => Promise.resolve(),
+    },
+    ios: { openDocument: () => Promise.resolve() },
+  },
+}));
