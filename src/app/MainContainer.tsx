@@ -27,6 +27,7 @@ import { navigationRef, stackNavigation } from './navigation/navigationRef';
 import { createRouteChangeHandler } from './navigation/routeTracking';
 import { enablePushAutoInit, initNotifications } from './push/pushNotifications';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { setDefaultPropsToComponents } from './theme/setDefaultPropsToComponents';
 import { ThemeProvider } from './theme/ThemeProvider';
 
 // Route parameters carry callbacks and navigation objects by design.
@@ -34,6 +35,8 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 // The globals exist before any module below the root reads them.
 initGlobal();
+// Texts and keyboard-avoiding containers take the app's defaults from the first frame on.
+setDefaultPropsToComponents();
 void initNotifications();
 
 const getNavigation = () => navigationRef;
