@@ -128,3 +128,58 @@ test.describe('suggestion lists are popovers', () => {
     await expect(page.getByText('31-000')).toHaveCSS('color', 'rgb(230, 230, 230)');
   });
 });
+
+test.describe('the side menu', () => {
+  /** The demo customer's dashboard, reached as a visitor does. */
+  async function openDemoDashboard(page: Page) {
+    await mockApi(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Więcej opcji' }).click();
+    await page.getByRole('button', { name: 'Konto DEMO' }).click();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+  }
+
+  /** The test id of the focused element and whether it lies in the side menu. */
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      return {
+        id: element?.getAttribute('data-testid') ?? element?.textContent ?? '',
+        inMenu: element?.closest('[data-testid="side-menu-panel"]') != null,
+      };
+    });
+
+  test('closed, Tab never reaches it; open, it takes the focus, and a tap beside it closes it', async ({
+    page,
+  }) => {
+    await openDemoDashboard(page);
+    const menuButton = page.getByRole('button', { name: 'Menu', exact: true });
+    const panel = page.getByTestId('side-menu-panel');
+    await expect(panel).toHaveAttribute('aria-hidden', 'true');
+
+    await menuButton.focus();
+    const walked: string[] = [];
+    for (let i = 0; i < 30; i += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      expect(now.inMenu, `Tab ${i + 1} reached ${now.id}`).toBe(false);
+      walked.push(now.id);
+    }
+    // The walk went through the dashboard, so the menu really was passed by.
+    expect(walked.some((id) => id.startsWith('dashboard'))).toBe(true);
+
+    await menuButton.click();
+    await expect(page.getByTestId('side-menu')).toBeInViewport();
+    await expect(panel).not.toHaveAttribute('aria-hidden', 'true');
+    await expect(page.getByTestId('menu-close')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('menu-Invoices')).toBeFocused();
+
+    // The dimmed screen beside the menu closes it; the focus returns to the menu button.
+    const viewport = page.viewportSize() ?? { width: 412, height: 915 };
+    await page.mouse.click(viewport.width - 8, viewport.height / 2);
+    await expect(page.getByTestId('side-menu')).not.toBeInViewport();
+    await expect(panel).toHaveAttribute('aria-hidden', 'true');
+    await expect(menuButton).toBeFocused();
+  });
+});
