@@ -31,3 +31,20 @@ jest.mock('react-native-blob-util', () => ({
     ios: { openDocument: () => Promise.resolve() },
   },
 }));
+// Firebase has no native side in tests, and no configuration: the app's analytics and crash
+// reports fall back to their local recorder, as in a build without the config files.
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: () => {
+    throw new Error('No Firebase app in tests');
+  },
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: () => ({}),
+  logEvent: () => undefined,
+  logScreenView: () => Promise.resolve(),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: () => ({}),
+  log: () => undefined,
+  recordError: () => undefined,
+}));
