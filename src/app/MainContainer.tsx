@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, LogBox, Platform, StyleSheet } from 'react-native
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyAlert, strings } from '../api/ApiClient';
+import { MyAlert, setRootNavigation, strings } from '../api/ApiClient';
 import type { ChatGenesysCoreHandle, ChatHOCHandle } from '../chat';
 import { ChatBotCore, ChatGenesysCore, ChatHOC } from '../chat';
 import type { DemoModalHandle } from '../components/dialogs';
@@ -41,6 +41,9 @@ void initNotifications();
 
 const getNavigation = () => navigationRef;
 const getStackNavigation = () => stackNavigation;
+// A session that ends on a request made without a screen (a look-up, a launch notice, the
+// service status) still ends on "Login".
+setRootNavigation(stackNavigation);
 // The kit reaches the portal-link router through a context, as it may not import the app.
 const kitLinkRouter: LinkRouterContextValue = linkRouter;
 

@@ -26,7 +26,8 @@ async function remove(path: string): Promise<void> {
 /**
  * Android: the system download manager fetches the file into the shared download directory and
  * shows its notification. It reports a failed download (an error status included) as a failure,
- * after which whatever it left at the path goes.
+ * after which whatever it left at the path goes. The download belongs to the system: leaving
+ * the screen does not stop it.
  */
 async function downloadWithManager(
   url: string,
@@ -54,19 +55,35 @@ async function downloadWithManager(
   }
 }
 
-/** iOS: the reply is written to the path (overwriting), with the network indicator shown. */
+/**
+ * iOS: the reply is written to the path (overwriting), with the network indicator shown. The
+ * screen that started it can abort it; what an aborted download left goes.
+ */
 async function downloadToDocuments(
   url: string,
   path: string,
   options: DownloadOptions,
 ): Promise<{ status: number }> {
-  const response = await ReactNativeBlobUtil.config({ path, overwrite: true, indicator: true }).fetch(
+  const { signal } = options;
+  if (signal?.aborted) throw new Error('Download aborted');
+  const task = ReactNativeBlobUtil.config({ path, overwrite: true, indicator: true }).fetch(
     'GET',
     url,
     options.headers,
   );
-  if (!(await fs.exists(path))) throw new Error('The download left no file');
-  return { status: response.info().status };
+  const cancel = () => task.cancel();
+  signal?.addEventListener('abort', cancel);
+  try {
+    const response = await task;
+    if (signal?.aborted) throw new Error('Download aborted');
+    if (!(await fs.exists(path))) throw new Error('The download left no file');
+    return { status: response.info().status };
+  } catch (error) {
+    if (signal?.aborted) await remove(path).catch(() => undefined);
+    throw error;
+  } finally {
+    signal?.removeEventListener('abort', cancel);
+  }
 }
 
 /**

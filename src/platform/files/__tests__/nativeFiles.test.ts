@@ -5,8 +5,18 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { files } from '../index.native';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+type MockTask = Promise<unknown> & { cancel(): void };
 jest.mock('react-native-blob-util', () => {
   const fetch = jest.fn();
+  // The download task's promise, cancelled the way the library does it.
+  fetch.mockImplementation(() => {
+    let fail: (error: Error) => void = () => undefined;
+    const task = new Promise((_resolve, reject) => {
+      fail = reject;
+    }) as MockTask;
+    task.cancel = () => fail(new Error('canceled'));
+    return task;
+  });
   return {
     __esModule: true,
     default: {
@@ -14,7 +24,7 @@ jest.mock('react-native-blob-util', () => {
       fs: {
         dirs: { DocumentDir: '/var/mobile/Documents', LegacyDownloadDir: '/sdcard/Download' },
         exists: jest.fn(),
-        unlink: jest.fn(),
+        unlink: jest.fn(async () => undefined),
       },
       ios: { openDocument: jest.fn(async () => undefined) },
       fetch,
@@ -57,6 +67,18 @@ test('a download that left no file is a failure', async () => {
   blobUtil.fetch.mockResolvedValue({ info: () => ({ status: 200 }) });
   exists.mockResolvedValue(false);
   await expect(files.download('https://x.test/a.pdf', PATH, OPTIONS)).rejects.toThrow();
+});
+
+test('leaving the screen cancels the download, and what it left goes', async () => {
+  exists.mockResolvedValue(true);
+  const controller = new AbortController();
+  const done = files.download('https://x.test/a.pdf', PATH, {
+    ...OPTIONS,
+    signal: controller.signal,
+  });
+  controller.abort();
+  await expect(done).rejects.toThrow('canceled');
+  expect(ReactNativeBlobUtil.fs.unlink).toHaveBeenCalledWith(PATH);
 });
 
 test('"WYŚWIETL" opens the system document preview, not an intent', async () => {
