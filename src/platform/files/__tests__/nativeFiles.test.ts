@@ -5,18 +5,8 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { files } from '../index.native';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
-type MockTask = Promise<unknown> & { cancel(): void };
 jest.mock('react-native-blob-util', () => {
   const fetch = jest.fn();
-  // The download task's promise, cancelled the way the library does it.
-  fetch.mockImplementation(() => {
-    let fail: (error: Error) => void = () => undefined;
-    const task = new Promise((_resolve, reject) => {
-      fail = reject;
-    }) as MockTask;
-    task.cancel = () => fail(new Error('canceled'));
-    return task;
-  });
   return {
     __esModule: true,
     default: {
@@ -70,6 +60,15 @@ test('a download that left no file is a failure', async () => {
 });
 
 test('leaving the screen cancels the download, and what it left goes', async () => {
+  // The download task: a promise that the library's cancel fails.
+  blobUtil.fetch.mockImplementation(() => {
+    let fail: (error: Error) => void = () => undefined;
+    const task = new Promise((_resolve, reject) => {
+      fail = reject;
+    }) as Promise<unknown> & { cancel(): void };
+    task.cancel = () => fail(new Error('canceled'));
+    return task;
+  });
   exists.mockResolvedValue(true);
   const controller = new AbortController();
   const done = files.download('https://x.test/a.pdf', PATH, {
