@@ -23,10 +23,13 @@ async function expectDashboardWithData(page: Page): Promise<void> {
   await expect(page.getByTestId('dashboard-error')).toHaveCount(0);
 }
 
+/** The root of each section's screen that is built; the others show their placeholder. */
+const BUILT_SCREENS: Record<string, string> = { MyData: 'my-data' };
+
 /** Opens a section from its tile and comes back by the header's logo: the dashboard loads anew. */
 async function openSectionAndReturn(page: Page, title: string, route: string): Promise<void> {
   await page.getByTestId('dashboard').getByRole('button', { name: title, exact: true }).click();
-  await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+  await expect(page.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`)).toBeVisible();
   await page.getByRole('button', { name: LOGO }).filter({ visible: true }).click();
   await expectDashboardWithData(page);
 }
