@@ -17,6 +17,10 @@ const nativeModules = [
   'expo-web-browser',
   '@react-native-community/netinfo',
   'react-native-webview',
+  'expo-crypto',
+  'expo-speech-recognition',
+  '@react-native-firebase/remote-config',
+  'node-forge',
 ];
 
 module.exports = defineConfig([
