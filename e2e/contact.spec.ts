@@ -9,6 +9,7 @@ import {
   BOT_ACCOUNT,
   BOT_PROJECT,
   chatFrame,
+  receivedByChatPage,
   makeServiceAccount,
   playChatPage,
   playDialogflow,
@@ -253,7 +254,7 @@ test('content pages from the side menu: about the app, the regulations and the h
   const window = page.getByTestId('regulations-window');
   await expect(window.getByRole('heading', { name: 'Regulamin asystentki' })).toBeVisible();
   await expect(window.locator('iframe')).toBeVisible();
-  await page.getByTestId('regulations-close').click();
+  await page.getByTestId('regulations-window-close').click();
   await expect(window).toHaveCount(0);
 
   await openMenuEntry(page, 'Pomoc');
@@ -322,12 +323,7 @@ test('the assistant answers by text and chips, and the third unrecognised answer
   expect(new URL(opened[0]).pathname).toBe('/genesys-mobile');
   expect(new URL(opened[0]).searchParams.get('theme')).toBe('light');
   await expect
-    .poll(
-      async () =>
-        (await chatFrame(page)?.evaluate(
-          () => (window as unknown as { received: unknown[] }).received,
-        )) ?? [],
-    )
+    .poll(() => receivedByChatPage(page))
     .toEqual([
       { command: 'openChat', form: '{"firstname":"","lastname":"","email":null,"subject":""}' },
     ]);
@@ -401,12 +397,5 @@ test('after three failed activations within the consultants\' hours, "Połącz" 
   await page.getByTestId('activation-chat').click();
   await expect(page.getByTestId('chat-genesys-layer')).toBeVisible();
   await expect.poll(() => opened.length).toBe(1);
-  await expect
-    .poll(
-      async () =>
-        (await chatFrame(page)?.evaluate(
-          () => (window as unknown as { received: unknown[] }).received,
-        )) ?? [],
-    )
-    .toEqual([{ command: 'openChat' }]);
+  await expect.poll(() => receivedByChatPage(page)).toEqual([{ command: 'openChat' }]);
 });

@@ -59,7 +59,10 @@ test('every route opens with sample parameters', async ({ page }) => {
     FAQ: 'faq-page',
   };
   for (const route of routes.filter((r) => r !== 'Splash')) {
-    await page.evaluate((name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name), route);
+    await page.evaluate(
+      (name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name),
+      route,
+    );
     const id = built[route] ?? `placeholder-${route}`;
     await expect(page.getByTestId(id).last(), route).toBeVisible();
   }

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
-import type { MixedStyleRecord } from 'react-native-render-html';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRecord } from '../../../api/reply';
@@ -14,7 +13,7 @@ import { Icon } from '../../../components/Icon';
 import { HeaderComponent } from '../../../components/screen/HeaderComponent';
 import { Loader } from '../../../components/screen/Loader';
 import { makeStyles, useTheme } from '../../../components/theme';
-import type { ThemeVariables } from '../../../components/theme';
+import { answerTagsStyles } from '../answerTagsStyles';
 import { useAppData } from '../../../context';
 
 type Props = StackScreenProps<'FAQ'>;
@@ -71,7 +70,7 @@ export function FAQPage({ navigation, route }: Props) {
     }, FAQ_SCROLL_DELAY_MS);
   };
 
-  const tagsStyles = faqTagsStyles(vars);
+  const tagsStyles = answerTagsStyles(vars);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="faq-page">
       <HeaderComponent direct={signedIn ? undefined : 'back'} />
@@ -111,19 +110,6 @@ export function FAQPage({ navigation, route }: Props) {
       <ChatBotBtn />
     </SafeAreaView>
   );
-}
-
-function faqTagsStyles(vars: ThemeVariables): MixedStyleRecord {
-  return {
-    a: { fontWeight: 'normal', color: vars.$orange },
-    ul: { color: vars.$orange, fontSize: 14 },
-    ol: { color: vars.$orange, fontSize: 14 },
-    li: { color: vars.$textColor, fontSize: 14 },
-    span: { color: vars.$textColor, fontSize: 14 },
-    b: { fontWeight: 'bold' },
-    p: { color: vars.$textColor },
-    div: { color: vars.$textColor },
-  };
 }
 
 const useStyles = makeStyles((vars) => ({

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyAlert } from '../../../api/MyAlert';
@@ -9,8 +9,7 @@ import { useCommonStyles } from '../../../components/commonStyles';
 import type { CmsContent } from '../../../components/content/CmsContent';
 import { KelvraWebView } from '../../../components/content/KelvraWebView';
 import { screenPropsOf } from '../../../components/content/screenPropsOf';
-import { CloseButton } from '../../../components/dialogs/CloseButton';
-import { ModalStatusBar } from '../../../components/dialogs/ModalStatusBar';
+import { SafeModal } from '../../../components/dialogs/SafeModal';
 import { Icon } from '../../../components/Icon';
 import { useLinkRouter } from '../../../components/links/useLinkRouter';
 import { HeaderComponent } from '../../../components/screen/HeaderComponent';
@@ -21,8 +20,6 @@ import type { CmsModule } from './cmsPages';
 import { useImageSize } from './useImageSize';
 
 type Props = StackScreenProps<'Regulations'>;
-
-const CLOSE_GREY = '#969696';
 
 /** The regulations, the privacy policy and the assistant's rules, each read in a window. */
 export function RegulationsPage({ navigation }: Props) {
@@ -57,7 +54,6 @@ export function RegulationsPage({ navigation }: Props) {
     }
   };
 
-  const close = () => setWindowOpen(false);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="regulations-page">
       <HeaderComponent />
@@ -76,35 +72,28 @@ export function RegulationsPage({ navigation }: Props) {
         ))}
       </View>
       <Loader modalVisible={loading} />
-      <Modal visible={windowOpen} transparent animationType="slide" onRequestClose={close}>
-        {windowOpen && <ModalStatusBar />}
-        <View style={styles.overlay}>
-          <SafeAreaView style={styles.fill}>
-            <View style={styles.panel} testID="regulations-window">
-              <View style={styles.titleRow}>
-                <Text style={[common.header, styles.title]} accessibilityRole="header">
-                  {typeof document?.Title === 'string' ? document.Title : ''}
-                </Text>
-                <CloseButton onPress={close} color={CLOSE_GREY} testID="regulations-close" />
-              </View>
-              <ScrollView style={styles.fill}>
-                <KelvraWebView
-                  html={typeof document?.Content === 'string' ? document.Content : ''}
-                  backgroundColor={vars.$modalBgColor}
-                  onOpenUrl={(url) => void router.browseURL(url)}
-                />
-                {image !== null && (
-                  <Image
-                    source={{ uri: image }}
-                    style={[styles.image, size]}
-                    accessibilityIgnoresInvertColors
-                  />
-                )}
-              </ScrollView>
-            </View>
-          </SafeAreaView>
-        </View>
-      </Modal>
+      <SafeModal
+        visible={windowOpen}
+        title={typeof document?.Title === 'string' ? document.Title : ''}
+        containerStyle={styles.panel}
+        onClose={() => setWindowOpen(false)}
+        testID="regulations-window"
+      >
+        <ScrollView style={styles.fill}>
+          <KelvraWebView
+            html={typeof document?.Content === 'string' ? document.Content : ''}
+            backgroundColor={vars.$modalBgColor}
+            onOpenUrl={(url) => void router.browseURL(url)}
+          />
+          {image !== null && (
+            <Image
+              source={{ uri: image }}
+              style={[styles.image, size]}
+              accessibilityIgnoresInvertColors
+            />
+          )}
+        </ScrollView>
+      </SafeModal>
     </SafeAreaView>
   );
 }
@@ -121,15 +110,6 @@ const useStyles = makeStyles((vars) => ({
     borderBottomColor: vars.$itemBorderColor,
   },
   rowTitle: { flex: 1, color: vars.$blue, fontSize: 20, fontWeight: 'bold', marginRight: 10 },
-  overlay: { flex: 1, backgroundColor: vars.$overlayBgColor },
-  panel: {
-    flex: 1,
-    backgroundColor: vars.$modalBgColor,
-    marginHorizontal: 10,
-    marginVertical: 20,
-    padding: 10,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: { flex: 1, marginRight: 10 },
+  panel: { backgroundColor: vars.$modalBgColor },
   image: { alignSelf: 'center', marginVertical: 15 },
 }));

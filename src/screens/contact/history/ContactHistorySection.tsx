@@ -1,7 +1,6 @@
 import type { Ref } from 'react';
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { MyAlert } from '../../../api/MyAlert';
 import { strings } from '../../../api/strings';
@@ -9,7 +8,7 @@ import { Button } from '../../../components/Button';
 import { UrlHTML } from '../../../components/content/UrlHTML';
 import type { UrlHTMLProps } from '../../../components/content/UrlHTML';
 import { makeStyles, useTheme } from '../../../components/theme';
-import type { ThemeVariables } from '../../../components/theme';
+import { answerTagsStyles } from '../answerTagsStyles';
 import { fetchHistoryPage, issueDate, responseHtml, statusLine } from './historyLogic';
 import type { ContactHistoryItem } from './historyLogic';
 
@@ -86,7 +85,7 @@ export function ContactHistorySection({ ref }: { ref?: Ref<ContactHistorySection
     [showing, loadPage],
   );
 
-  const tagsStyles = historyTagsStyles(vars);
+  const tagsStyles = answerTagsStyles(vars);
   let body: React.ReactNode;
   if (!showing) {
     body = (
@@ -178,20 +177,6 @@ const IGNORED_STYLES = [
   'borderBottomWidth',
   'borderLeftWidth',
 ] satisfies UrlHTMLProps['ignoredStyles'];
-
-function historyTagsStyles(vars: ThemeVariables): MixedStyleRecord {
-  return {
-    a: { fontWeight: 'normal', color: vars.$orange },
-    ul: { color: vars.$orange, fontSize: 14 },
-    ol: { color: vars.$orange, fontSize: 14 },
-    li: { color: vars.$textColor, fontSize: 14 },
-    span: { color: vars.$textColor, fontSize: 14 },
-    p: { color: vars.$textColor },
-    div: { color: vars.$textColor },
-    b: { color: vars.$textColor },
-    strong: { color: vars.$textColor },
-  };
-}
 
 const useStyles = makeStyles((vars) => ({
   section: { marginTop: 30, marginBottom: 30 },
