@@ -1,4 +1,5 @@
 import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { decodeLinkToken } from './decodeLinkToken';
 import type { ParsedUrl } from './LinkRouter';
 import { parseUrl } from './parseUrl';
 
@@ -65,7 +66,8 @@ export function resolvePortalLink(
 ): LinkTarget | typeof OUTSIDE | null {
   const { path, pathParts } = typeof url === 'string' ? parseUrl(url) : url;
   if (path.startsWith(TRANSFER_PREFIX)) {
-    return { name: 'ComprehensiveContract', params: { token: path.slice(TRANSFER_PREFIX.length) } };
+    const token = decodeLinkToken(path.slice(TRANSFER_PREFIX.length));
+    return { name: 'ComprehensiveContract', params: { token } };
   }
   if (path.startsWith('/kontakt')) return { name: 'Contact' };
   if (path.startsWith('/faktury/payment')) {

@@ -35,7 +35,14 @@ describe('portal links', () => {
   test.each<[string, boolean, unknown[] | null]>([
     [`${PORTAL}/umowy/nowa/ppg=ABC`, false, ['ComprehensiveContract', { token: 'ABC' }]],
     [`${PORTAL}/umowy/nowa/ppg=ABC?x=1`, true, ['ComprehensiveContract', { token: 'ABC?x=1' }]],
-    [`${PORTAL}/umowy/nowa/ppg=a%2Fb`, false, ['ComprehensiveContract', { token: 'a%2Fb' }]],
+    // The token is decoded once; a bad escape stays as written.
+    [`${PORTAL}/umowy/nowa/ppg=a%2Fb`, false, ['ComprehensiveContract', { token: 'a/b' }]],
+    [`${PORTAL}/umowy/nowa/ppg=A%2BB%253D`, false, ['ComprehensiveContract', { token: 'A+B%3D' }]],
+    [
+      `${PORTAL}/umowy/nowa/ppg=A%E0%A4%A`,
+      false,
+      ['ComprehensiveContract', { token: 'A%E0%A4%A' }],
+    ],
     [`${PORTAL}/kontakt`, false, ['Contact']],
     [`${PORTAL}/kontakt-formularz`, true, ['Contact']],
     ['https://inny-serwis.example/kontakt', false, ['Contact']],
