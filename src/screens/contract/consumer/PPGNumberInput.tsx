@@ -112,6 +112,8 @@ export function PPGNumberInput({
           <TextInput
             value={mask}
             onChangeText={onChangeText}
+            // The mask is filled from its end: the cursor stays there.
+            selection={{ start: mask.length, end: mask.length }}
             keyboardType="numeric"
             editable={!disabled}
             selectionColor={vars.$orange}
