@@ -374,6 +374,8 @@ describe('sends', () => {
   );
 
   test('a taken-over contract with scans: multipart parts, the handover page with the result', async () => {
+    // The HTML renderer's profiler reads the faked clock as updates 0 ms apart.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openSummary(
       { '/agreements/new-agreement-form-receive-save': { Page: { Content: 'Przyjęto skan' } } },
       { typeAgreement: 'taken_over' },
