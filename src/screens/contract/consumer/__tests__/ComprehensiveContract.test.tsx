@@ -44,6 +44,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -44,6 +44,20 @@ export interface PersonalDataCheckBoxesProps {
   ref?: Ref<PersonalDataCheckBoxesHandle>;
 }
 
+/** A consent's label, its short name in bold where it names one. */
+function consentLabel(item: { label: string; bold?: string }): React.ReactNode {
+  const marked = item.bold === undefined ? -1 : item.label.indexOf(`(${item.bold})`);
+  if (item.bold === undefined || marked === -1) return item.label;
+  return (
+    <>
+      {item.label.slice(0, marked)}(<Text style={boldStyle}>{item.bold}</Text>)
+      {item.label.slice(marked + item.bold.length + 2)}
+    </>
+  );
+}
+
+const boldStyle = { fontWeight: 'bold' } as const;
+
 export const REQUIRED_MESSAGE = 'Pole wymagane';
 const CONSUMER_INFORMATION_FILE = 'Informacja dla Odbiorcy paliwa gazowego';
 const REQUIRED_KEYS = [
@@ -249,7 +263,8 @@ export function PersonalDataCheckBoxes({
             <CheckBox
               checked={state[item.key] === true}
               onChange={() => tap(item.key, 'marketing')}
-              label={item.label}
+              label={consentLabel(item)}
+              accessibilityLabel={item.label}
               labelLines={opened ? 20 : 1}
               labelStyle={contract.checkBoxLabel}
               containerStyle={contract.checkBoxContainer}
