@@ -26,7 +26,9 @@ async function signIn(page: Page, fixtures: Fixtures = {}): Promise<SentRequest[
 const circle = (page: Page, index: number) => page.getByTestId(`steps-indicator-step-${index}`);
 
 async function startProcess(page: Page): Promise<void> {
-  await page.getByText('Oświadczam, że zapoznałem się z treścią umowy i pozostałymi dokumentami').click();
+  await page
+    .getByText('Oświadczam, że zapoznałem się z treścią umowy i pozostałymi dokumentami')
+    .click();
   await page.getByRole('button', { name: 'ROZPOCZNIJ PROCES ZAWARCIA UMOWY' }).click();
 }
 
@@ -90,7 +92,9 @@ test('a portal link with a refused token: the message, no start; the token sent 
       'Niepoprawny token przekazania umowy. Prosimy o kontakt z BOK lub osobą zdającą umowę.',
     ),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'ROZPOCZNIJ PROCES ZAWARCIA UMOWY' })).toBeDisabled();
+  await expect(
+    page.getByRole('button', { name: 'ROZPOCZNIJ PROCES ZAWARCIA UMOWY' }),
+  ).toBeDisabled();
   expect(asked).toHaveLength(1);
   const token = new URL(asked[0]).search;
   expect(token).toContain('token=AB%2BCD');
