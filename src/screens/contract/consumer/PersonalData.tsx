@@ -6,12 +6,10 @@ import { ApiClient } from '../../../api/ApiClient';
 import { isRecord } from '../../../api/reply';
 import { reportError } from '../../../api/reportError';
 import { Button } from '../../../components/Button';
-import { CustomScrollView } from '../../../components/CustomScrollView';
 import { CorrespondComponent } from '../../../components/form/address/CorrespondComponent';
 import type { CorrespondComponentHandle } from '../../../components/form/address/CorrespondComponent';
 import type { CrmAddress, InitialAddress } from '../../../components/form/address/addressTypes';
 import { CheckBox } from '../../../components/form/CheckBox';
-import { SCROLL_OPTIONS } from '../../../components/form/constants';
 import { useContractStyles } from '../../../components/form/contractStyles';
 import { findFirstInvalidFields } from '../../../components/form/findFirstInvalidFields';
 import { phoneNumberFormatter } from '../../../components/form/formatters';
@@ -27,7 +25,7 @@ import { Message } from '../../../components/screen/Message';
 import { ScrollIntoView } from '../../../components/ScrollIntoView';
 import type { ScrollIntoViewHandle } from '../../../components/ScrollIntoView';
 import { makeStyles, useTheme } from '../../../components/theme';
-import { readDraftDate } from '../wizard';
+import { readDraftDate, WizardScrollPage } from '../wizard';
 import type { WizardPageProps } from '../wizard';
 import { TARIFF_GROUP_URL } from './contractConstants';
 import { fieldText } from './draft';
@@ -368,13 +366,7 @@ export function PersonalData({
     : {};
 
   return (
-    <CustomScrollView
-      scrollIntoViewOptions={SCROLL_OPTIONS}
-      keyboardDismissMode="on-drag"
-      bounces={false}
-      contentContainerStyle={contract.pagePadding}
-      testID="personal-data-page"
-    >
+    <WizardScrollPage testID="personal-data-page">
       {stepsIndicator}
       <Text style={contract.textHeader} role="heading">
         Formularz umowy
@@ -618,7 +610,7 @@ export function PersonalData({
           testID="personal-next"
         />
       </View>
-    </CustomScrollView>
+    </WizardScrollPage>
   );
 }
 

@@ -2,10 +2,9 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { CustomScrollView } from '../../../components/CustomScrollView';
-import { SCROLL_OPTIONS } from '../../../components/form/constants';
 import { useContractStyles } from '../../../components/form/contractStyles';
 import { makeStyles } from '../../../components/theme';
+import { WizardScrollPage } from '../wizard';
 import type { WizardPageProps } from '../wizard';
 import { fieldText } from './draft';
 import type { TransferRequestData } from './draft';
@@ -27,13 +26,7 @@ export function TransferAgreement({
   const styles = useStyles();
   const data = transferData ?? {};
   return (
-    <CustomScrollView
-      scrollIntoViewOptions={SCROLL_OPTIONS}
-      keyboardDismissMode="on-drag"
-      bounces={false}
-      contentContainerStyle={contract.pagePadding}
-      testID="transfer-agreement-page"
-    >
+    <WizardScrollPage testID="transfer-agreement-page">
       {stepsIndicator}
       <Text style={contract.textHeader} role="heading">
         Przepisanie umowy
@@ -62,7 +55,7 @@ export function TransferAgreement({
           testID="transfer-accept"
         />
       </View>
-    </CustomScrollView>
+    </WizardScrollPage>
   );
 }
 

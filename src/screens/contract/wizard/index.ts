@@ -13,3 +13,4 @@ export type { RegionAddress } from './regionAddress';
 export { composeMail, handoverProtocolFileName, handoverProtocolUrl } from './handoverProtocol';
 export { WizardFrame } from './WizardFrame';
 export { WizardStandIn } from './WizardStandIn';
+export { WizardScrollPage } from './WizardScrollPage';

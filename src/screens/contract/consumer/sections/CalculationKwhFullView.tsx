@@ -1,7 +1,8 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
+import { OptionRow } from './OptionRow';
 import { CheckBox } from '../../../../components/form/CheckBox';
 import { useContractStyles } from '../../../../components/form/contractStyles';
 import { DeviceItem } from '../../../../components/form/DeviceItem';
@@ -49,6 +50,14 @@ export interface CalculationKwhFullViewProps {
   ref?: Ref<CalculationKwhFullViewHandle>;
 }
 
+type ApplianceKey = 'cooker' | 'water' | 'boiler';
+
+const APPLIANCES: readonly { key: ApplianceKey; label: string; testID: string }[] = [
+  { key: 'cooker', label: 'Kuchenka Gazowa', testID: 'tariff-stoves' },
+  { key: 'water', label: 'Gazowy podgrzewacz wody', testID: 'tariff-water-heaters' },
+  { key: 'boiler', label: 'Dwufunkcyjny kocioł gazowy', testID: 'tariff-boilers' },
+];
+
 interface TariffValues {
   methodReading: ReadingMethod;
   gasVolume: string;
@@ -74,7 +83,12 @@ export function CalculationKwhFullView({
   const [optionsTariff, setOptionsTariff] = useState(start.optionsTariff);
   // The section's values for the handle, current also between a change and its render.
   const values = useRef<TariffValues>({ methodReading, gasVolume, tariff });
-  const counts = useRef({ cooker: start.stoves, water: start.waterHeaters, boiler: start.boilers });
+  const startCounts: Record<ApplianceKey, number> = {
+    cooker: start.stoves,
+    water: start.waterHeaters,
+    boiler: start.boilers,
+  };
+  const counts = useRef(startCounts);
   const headingRef = useRef<ScrollIntoViewHandle>(null);
   const closeList = useRef<() => void>(() => undefined);
 
@@ -104,7 +118,7 @@ export function CalculationKwhFullView({
     if (!fromTyping) update({ gasVolume: String(estimate) });
   };
 
-  const onCount = (key: 'cooker' | 'water' | 'boiler', count: number) => {
+  const onCount = (key: ApplianceKey, count: number) => {
     counts.current = { ...counts.current, [key]: count };
     calculateYearWear();
   };
@@ -149,30 +163,17 @@ export function CalculationKwhFullView({
   return (
     <View style={styles.panel} testID="tariff-calculator">
       <Text style={contract.textSubHeader}>Ilość urządzeń</Text>
-      <DeviceItem
-        label="Kuchenka Gazowa"
-        iconName="fire"
-        counter={start.stoves}
-        onChange={(count) => onCount('cooker', count)}
-        disabled={disabled}
-        testID="tariff-stoves"
-      />
-      <DeviceItem
-        label="Gazowy podgrzewacz wody"
-        iconName="fire"
-        counter={start.waterHeaters}
-        onChange={(count) => onCount('water', count)}
-        disabled={disabled}
-        testID="tariff-water-heaters"
-      />
-      <DeviceItem
-        label="Dwufunkcyjny kocioł gazowy"
-        iconName="fire"
-        counter={start.boilers}
-        onChange={(count) => onCount('boiler', count)}
-        disabled={disabled}
-        testID="tariff-boilers"
-      />
+      {APPLIANCES.map((appliance) => (
+        <DeviceItem
+          key={appliance.key}
+          label={appliance.label}
+          iconName="fire"
+          counter={startCounts[appliance.key]}
+          onChange={(count) => onCount(appliance.key, count)}
+          disabled={disabled}
+          testID={appliance.testID}
+        />
+      ))}
       <Text style={[contract.textNormal, styles.bold, styles.spaced]}>
         Sposób podawania odczytów
       </Text>
@@ -242,15 +243,13 @@ export function CalculationKwhFullView({
             testID="tariff-select"
           >
             {optionsTariff.map((name, index) => (
-              <Pressable
+              <OptionRow
                 key={name}
+                label={name}
                 onPress={() => onChangeTariff(name)}
-                accessibilityRole="button"
-                style={[styles.option, index % 2 === 0 && styles.shaded]}
+                shaded={index % 2 === 0}
                 testID={`tariff-option-${name}`}
-              >
-                <Text style={contract.textNormal}>{name}</Text>
-              </Pressable>
+              />
             ))}
           </Select>
         </View>

@@ -1,6 +1,6 @@
 import React, { memo, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CheckBox } from '../../../../components/form/CheckBox';
 import { useContractStyles } from '../../../../components/form/contractStyles';
@@ -9,6 +9,7 @@ import { Message } from '../../../../components/screen/Message';
 import { ScrollIntoView } from '../../../../components/ScrollIntoView';
 import type { ScrollIntoViewHandle } from '../../../../components/ScrollIntoView';
 import { makeStyles } from '../../../../components/theme';
+import { OptionRow } from './OptionRow';
 import { CO_OWNERSHIP_TYPES, OWNERSHIP_TYPES, ownershipLabel } from '../contractConstants';
 
 export interface OwnershipRecord {
@@ -95,15 +96,13 @@ export const OwnershipRadioGroup = memo(function OwnershipRadioGroup({
         testID="ownership-select"
       >
         {OWNERSHIP_TYPES.map((item, index) => (
-          <Pressable
+          <OptionRow
             key={item.key}
+            label={item.label}
             onPress={() => choose(item.key)}
-            accessibilityRole="button"
-            style={[styles.option, index % 2 === 0 && styles.shaded]}
+            shaded={index % 2 === 0}
             testID={`ownership-option-${item.key}`}
-          >
-            <Text style={contract.textNormal}>{item.label}</Text>
-          </Pressable>
+          />
         ))}
       </Select>
       <Message type="error" visible={errorMessage !== null}>
@@ -143,8 +142,6 @@ export const OwnershipRadioGroup = memo(function OwnershipRadioGroup({
 
 const useStyles = makeStyles((vars) => ({
   face: { paddingVertical: 12, paddingHorizontal: 10, backgroundColor: vars.$inputColor },
-  option: { paddingVertical: 12, paddingHorizontal: 10 },
-  shaded: { backgroundColor: vars.$grayF5 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   bold: { fontWeight: 'bold' },

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { isRecord } from '../../../../api/reply';
 import { CheckBox } from '../../../../components/form/CheckBox';
@@ -10,6 +10,7 @@ import { Message } from '../../../../components/screen/Message';
 import { makeStyles } from '../../../../components/theme';
 import { sellerRegistration } from '../../contractSettings';
 import type { ReserveSellerItem } from '../initUserData';
+import { OptionRow } from './OptionRow';
 
 export interface ReserveSellerRecord {
   hasReserveSeller: boolean;
@@ -131,24 +132,21 @@ export function ReserveSeller({
             accessibilityLabel="Sprzedawca rezerwowy"
             testID="reserve-seller-select"
           >
-            <Pressable
+            <OptionRow
+              label="Brak"
+              centred
               onPress={() => onChangeSeller(null)}
-              accessibilityRole="button"
-              style={[styles.option, styles.shaded]}
+              shaded
               testID="reserve-seller-option-none"
-            >
-              <Text style={[contract.textNormal, styles.centred]}>Brak</Text>
-            </Pressable>
+            />
             {listed.map((seller, index) => (
-              <Pressable
+              <OptionRow
                 key={`${index}-${sellerName(seller)}`}
+                label={sellerName(seller)}
                 onPress={() => onChangeSeller(seller as ReserveSellerItem)}
-                accessibilityRole="button"
-                style={[styles.option, index % 2 === 1 && styles.shaded]}
+                shaded={index % 2 === 1}
                 testID={`reserve-seller-option-${index}`}
-              >
-                <Text style={contract.textNormal}>{sellerName(seller)}</Text>
-              </Pressable>
+              />
             ))}
           </Select>
         </>
@@ -167,7 +165,4 @@ export function ReserveSeller({
 const useStyles = makeStyles((vars) => ({
   title: { marginTop: 10, marginBottom: 5 },
   face: { paddingVertical: 12, paddingHorizontal: 10, backgroundColor: vars.$inputColor },
-  option: { paddingVertical: 12, paddingHorizontal: 10 },
-  shaded: { backgroundColor: vars.$grayF5 },
-  centred: { textAlign: 'center' },
 }));
