@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsEvents } from '../../../../api/AnalyticsEvents';
 import { createApiServer, reply } from '../../../../api/testing/apiTestKit';
 import { initGlobal } from '../../../../app/globals';
+import type { AppDataContextValue } from '../../../../context';
 import { alertService } from '../../../../platform/alert';
 import { AuthorizeUserStep } from '../AuthorizeUserStep';
 import { CheckPersonalData } from '../CheckPersonalData';
@@ -180,17 +181,22 @@ describe('the signed-in load', () => {
   });
 
   test('a start page is shown at once; nothing is saved before the draft came, then the loaded draft is', async () => {
-    const load = deferred();
+    // The customer's lists come late (requests of their own are cut off after 30 s).
+    const lists =
+      deferred<Awaited<ReturnType<AppDataContextValue['fetchComprehensiveContract']>>>();
     serve({
-      [LOAD]: () => load.promise,
+      [LOAD]: { FormData: { phone_main: '600100200' } },
       '/agreements/get-transfer-request-data': { Id: 9, Address: { Ulica: 'Polna' } },
     });
-    renderWizard({ token: 'T-9', initialPage: 1 });
+    renderWizard(
+      { token: 'T-9', initialPage: 1 },
+      fakeContext({ fetchComprehensiveContract: jest.fn(() => lists.promise) }),
+    );
     await settle();
     expect(screen.getByTestId('personal-data-page')).toBeTruthy();
     await tick();
     expect(saves()).toHaveLength(0);
-    load.resolve({ FormData: { phone_main: '600100200' } });
+    lists.resolve(null);
     await settle();
     expect(screen.getByTestId('transfer-agreement-page')).toBeTruthy();
     expect(saves()).toEqual([expect.objectContaining({ phone_main: '600100200' })]);
