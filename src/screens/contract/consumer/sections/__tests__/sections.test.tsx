@@ -246,6 +246,14 @@ describe('reserve seller', () => {
     expect(renderSeller(props).current?.getData()).toEqual(expected);
   });
 
+  test('disabled: the box ignores taps and the list stays shut', () => {
+    const ref = renderSeller({ disabled: true });
+    fireEvent.press(screen.getByTestId('reserve-seller-confirm'));
+    fireEvent.press(screen.getByTestId('reserve-seller-select-field'));
+    expect(screen.queryByTestId('reserve-seller-option-none')).toBeNull();
+    expect(ref.current?.getData()).toEqual({ hasReserveSeller: false, reserveSeller: '' });
+  });
+
   test('an empty list still offers "Brak"; no list, no select', () => {
     renderSeller({ sellers: [] });
     fireEvent.press(screen.getByTestId('reserve-seller-select-field'));
