@@ -25,7 +25,8 @@ const placeholder = () =>
 export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   Login: () => named(import('../../screens/login/HomeComponent'), 'HomeComponent'),
   Invoices: placeholder,
-  ReadingCounter: placeholder,
+  ReadingCounter: () =>
+    named(import('../../screens/billing/readings/ReadingCounter'), 'ReadingCounter'),
   Offers: placeholder,
   MyContract: placeholder,
   Contact: placeholder,

@@ -1,4 +1,7 @@
 import type { InvoicesParams } from '../../../app/navigation/routes';
+import { amountText } from '../shared/money';
+
+export { amountText };
 
 /** Where a tap on the balance tile leads. */
 export type BalanceTarget =
@@ -34,10 +37,6 @@ export function readSaldo(userData: unknown): number | null {
   return isAmount(saldo) ? saldo : null;
 }
 
-/** An amount as the customer reads it: two decimals with a decimal comma. */
-export function amountText(value: number): string {
-  return value.toFixed(2).replace('.', ',');
-}
 
 /** An overpayment as the tile writes it: a line break, the amount, " zł". */
 export function overpaymentText(saldo: number): string {
