@@ -24,7 +24,8 @@ const placeholder = () =>
  */
 export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   Login: () => named(import('../../screens/login/HomeComponent'), 'HomeComponent'),
-  Invoices: placeholder,
+  Invoices: () =>
+    named(import('../../screens/billing/invoices/InvoicesComponent'), 'InvoicesComponent'),
   ReadingCounter: () =>
     named(import('../../screens/billing/readings/ReadingCounter'), 'ReadingCounter'),
   Offers: placeholder,
