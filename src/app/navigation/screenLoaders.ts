@@ -47,7 +47,8 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   CmsSite: placeholder,
   Regulations: placeholder,
   Payment: placeholder,
-  InvoiceDetails: placeholder,
+  InvoiceDetails: () =>
+    named(import('../../screens/billing/details/InvoiceDetailsPage'), 'InvoiceDetailsPage'),
   FormsChangeData: placeholder,
   ChangeTariff: placeholder,
   FAQ: placeholder,
