@@ -52,6 +52,9 @@ test('every route opens with sample parameters', async ({ page }) => {
     Login: 'login-ready',
     Dashboard: 'dashboard',
     ActivateIssue: 'activate-issue-page',
+    Invoices: 'invoices',
+    ReadingCounter: 'reading-counter',
+    InvoiceDetails: 'invoice-details',
   };
   for (const route of routes.filter((r) => r !== 'Splash')) {
     await page.evaluate((name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name), route);
