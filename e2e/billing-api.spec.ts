@@ -23,7 +23,12 @@ const readingFixtures = (codes: number[]): Fixtures => {
     '/crm/get-ppg-list': ok({ PpgList: [POINT] }),
     '/crm/get-all-ppg-readings-for-meter': ok({
       MeterReadings: [
-        { ReadingDateUtc: '2024-04-30T22:00:00Z', Value: 1500, Type: 'Real', MeterNumber: 'G-778812' },
+        {
+          ReadingDateUtc: '2024-04-30T22:00:00Z',
+          Value: 1500,
+          Type: 'Real',
+          MeterNumber: 'G-778812',
+        },
       ],
     }),
     '/service-status/config': {
@@ -78,10 +83,22 @@ test('a lower reading asks about a replaced meter and goes again with the consen
 
   const bodies = bodiesTo(sent, '/crm/add-ppg-reading');
   expect(bodies).toEqual([
-    expect.objectContaining({ IdPP: POINT.IdPPG, Value: '1450', UseDate: true, ConsentMeterReset: false }),
-    expect.objectContaining({ IdPP: POINT.IdPPG, Value: '1450', UseDate: true, ConsentMeterReset: true }),
+    expect.objectContaining({
+      IdPP: POINT.IdPPG,
+      Value: '1450',
+      UseDate: true,
+      ConsentMeterReset: false,
+    }),
+    expect.objectContaining({
+      IdPP: POINT.IdPPG,
+      Value: '1450',
+      UseDate: true,
+      ConsentMeterReset: true,
+    }),
   ]);
-  expect((bodies[0] as { Date: string }).Date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+  expect((bodies[0] as { Date: string }).Date).toMatch(
+    /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/,
+  );
 
   await confirmReading(page);
   await expect(alert.getByText('Odczyt już został podany')).toBeVisible();

@@ -53,7 +53,7 @@ test.describe('demo billing', () => {
     await expect(page.getByTestId('demo-modal')).toBeVisible();
   });
 
-  test('readings: the newest estimated reading simulates the bill; the entry\'s own link meets the demo dialog', async ({
+  test("readings: the newest estimated reading simulates the bill; the entry's own link meets the demo dialog", async ({
     page,
   }) => {
     await openDemoReadings(page);

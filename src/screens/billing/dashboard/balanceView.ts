@@ -37,7 +37,6 @@ export function readSaldo(userData: unknown): number | null {
   return isAmount(saldo) ? saldo : null;
 }
 
-
 /** An overpayment as the tile writes it: a line break, the amount, " zł". */
 export function overpaymentText(saldo: number): string {
   return `\n${amountText(saldo)} zł`;

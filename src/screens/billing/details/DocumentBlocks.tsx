@@ -260,7 +260,12 @@ const useStyles = makeStyles((vars) => ({
   value: { fontWeight: 'bold' },
   payArea: { marginTop: 10 },
   pay: { marginTop: 8 },
-  ecoLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 10 },
+  ecoLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+  },
   ecoRight: { alignItems: 'flex-end', maxWidth: '50%' },
   pdfRow: { flexDirection: 'row', alignItems: 'center' },
   pdfLink: { color: vars.$blue, textDecorationLine: 'underline', fontSize: 15 },

@@ -28,7 +28,13 @@ import {
   pdfFileName,
   showsConsumption,
 } from './detailsRules';
-import { AddressBlock, EcoInvoiceLine, NumberBlock, PaymentBlock, PeriodBlock } from './DocumentBlocks';
+import {
+  AddressBlock,
+  EcoInvoiceLine,
+  NumberBlock,
+  PaymentBlock,
+  PeriodBlock,
+} from './DocumentBlocks';
 
 type Props = StackScreenProps<'InvoiceDetails'>;
 
@@ -192,11 +198,15 @@ export function InvoiceDetailsPage({ navigation, route }: Props) {
       <MultiPaymentModal ref={chooser} navigation={navigation} />
       {record !== null && record.EcoInvoice === false && (
         <EcoInvoiceOrder
-          agreementNumber={typeof record.AgreementNumber === 'string' ? record.AgreementNumber : null}
+          agreementNumber={
+            typeof record.AgreementNumber === 'string' ? record.AgreementNumber : null
+          }
           onOpenOfert={(open) => {
             openOrder.current = open;
           }}
-          onOrder={(ecoInvoice) => setRecord((held) => (held ? { ...held, EcoInvoice: ecoInvoice } : held))}
+          onOrder={(ecoInvoice) =>
+            setRecord((held) => (held ? { ...held, EcoInvoice: ecoInvoice } : held))
+          }
           successOrder={successOrder}
         />
       )}

@@ -8,7 +8,13 @@ import { Select } from '../../../components/form/Select';
 import { Icon } from '../../../components/Icon';
 import { makeStyles, useTheme } from '../../../components/theme';
 import type { AgreementOption } from './filterRules';
-import { agreementGroups, chosenAgreement, dateBounds, toggled, typeAvailability } from './filterRules';
+import {
+  agreementGroups,
+  chosenAgreement,
+  dateBounds,
+  toggled,
+  typeAvailability,
+} from './filterRules';
 import type { FilterKey, InvoiceFilter } from './invoiceTypes';
 import { EMPTY_FILTER } from './invoiceTypes';
 

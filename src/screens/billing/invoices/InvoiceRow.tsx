@@ -37,11 +37,7 @@ export const InvoiceRow = memo(function InvoiceRow({
   const name = typeof invoice.AgreementName === 'string' ? invoice.AgreementName : '';
   return (
     <View style={shaded && styles.shaded} testID="invoice-row">
-      <Pressable
-        onPress={() => onOpen(invoice)}
-        accessibilityRole="button"
-        style={styles.row}
-      >
+      <Pressable onPress={() => onOpen(invoice)} accessibilityRole="button" style={styles.row}>
         <View style={[styles.stripe, colour !== null && { backgroundColor: colour }]} />
         <View style={styles.iconColumn}>
           <Icon name={invoiceIcon(invoice)} size={20} color={vars.$orange} />

@@ -56,7 +56,9 @@ type PaymentMessage = { text: string; kind: 'success' | 'error' };
 /** The message of a payment just made, by the result the payment screen handed over. */
 function paymentResultMessage(payment: unknown): PaymentMessage | null {
   const result = paymentMessageOf(payment);
-  return result === null ? null : { text: result.text, kind: result.status === 1 ? 'success' : 'error' };
+  return result === null
+    ? null
+    : { text: result.text, kind: result.status === 1 ? 'success' : 'error' };
 }
 
 /**
@@ -162,7 +164,8 @@ export function InvoicesComponent({ navigation, route }: Props) {
     setLoader(true);
     let received: ClientPayment[] = [];
     try {
-      received = recordList(await ApiClient.getData('get_client_payments', apiProps), 'Payments') ?? [];
+      received =
+        recordList(await ApiClient.getData('get_client_payments', apiProps), 'Payments') ?? [];
     } catch (error) {
       // Shown as no payments found; the loader must not stay.
       reportError(error, 'Invoices payments');
@@ -238,7 +241,8 @@ export function InvoicesComponent({ navigation, route }: Props) {
     }
     const section = sectionOf(params.section);
     if (section?.kind === 'payments') void run.loadDataClientPayments();
-    if (section?.kind === 'details') navigation.navigate('InvoiceDetails', { Number: section.number });
+    if (section?.kind === 'details')
+      navigation.navigate('InvoiceDetails', { Number: section.number });
     void run.refreshAgreements();
     void run.getDataComponent(true);
 
@@ -315,7 +319,12 @@ export function InvoicesComponent({ navigation, route }: Props) {
 
   const renderItem: ListRenderItem<ListEntry> = ({ item, index }) =>
     item.kind === 'invoice' ? (
-      <InvoiceRow invoice={item.invoice} shaded={index % 2 === 0} onOpen={openDetails} onPay={pay} />
+      <InvoiceRow
+        invoice={item.invoice}
+        shaded={index % 2 === 0}
+        onOpen={openDetails}
+        onPay={pay}
+      />
     ) : (
       <BannerEcoInvoice
         onEcoPress={() => {

@@ -79,11 +79,9 @@ export function MultiPaymentModal({ navigation, ref }: MultiPaymentModalProps) {
       let list: ChooserInvoice[] | null = null;
       try {
         list = unpaidInvoicesOf(
-          await ApiClient.getData(
-            'get_invoices',
-            apiScreenPropsOf(latest.current),
-            { ...CHOOSER_QUERY },
-          ),
+          await ApiClient.getData('get_invoices', apiScreenPropsOf(latest.current), {
+            ...CHOOSER_QUERY,
+          }),
         );
       } catch (error) {
         // The payment goes on for the chosen invoice alone.
@@ -189,7 +187,9 @@ export function MultiPaymentModal({ navigation, ref }: MultiPaymentModalProps) {
                   <Button
                     title="OPŁAĆ RAZEM"
                     disabled={selected.size === 0}
-                    onPress={() => payInvoices(jointPayment(offer.invoices, selected, offer.number))}
+                    onPress={() =>
+                      payInvoices(jointPayment(offer.invoices, selected, offer.number))
+                    }
                     containerStyle={styles.button}
                     testID="multi-payment-pay"
                   />

@@ -35,7 +35,8 @@ export function chooserOffer(
 ): { chosen: ChooserInvoice | null; offer: ChooserInvoice[] } {
   const chosen = list.find((invoice) => invoice.Number === number) ?? null;
   const offer = list.filter(
-    (invoice) => invoice !== chosen && invoice.HasIban === true && typeof invoice.Number === 'string',
+    (invoice) =>
+      invoice !== chosen && invoice.HasIban === true && typeof invoice.Number === 'string',
   );
   return { chosen, offer };
 }

@@ -213,7 +213,9 @@ export function ReadingCounter({ navigation }: Props) {
               onChangePoint={changePoint}
               onSimulate={(meterNumber, reading) => void simulateFinance(meterNumber, reading)}
               setLoader={setLoader}
-              onChangeTariff={(initAgreement) => navigation.navigate('ChangeTariff', { initAgreement })}
+              onChangeTariff={(initAgreement) =>
+                navigation.navigate('ChangeTariff', { initAgreement })
+              }
             />
             <HistoryReading
               ppg_readings={history.readings}

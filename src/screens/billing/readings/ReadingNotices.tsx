@@ -24,9 +24,7 @@ export function ReadingNotices({ notice, gas, onClose, onChangeTariff }: Reading
         <Text style={styles.text}>{T.billedNotice}</Text>
       </ModalAlert>
       <ModalAlert visible={notice === 'schedule'} closeCallback={onClose} testID="reading-schedule">
-        <Text style={styles.text}>
-          {gas ? `${T.schedule} ${T.scheduleGas}` : T.schedule}
-        </Text>
+        <Text style={styles.text}>{gas ? `${T.schedule} ${T.scheduleGas}` : T.schedule}</Text>
       </ModalAlert>
       <ModalAlert
         title={T.twelveTTitle}

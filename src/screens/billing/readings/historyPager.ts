@@ -74,7 +74,11 @@ export function createHistoryPager(deps: HistoryPagerDeps): HistoryPager {
     if (received === null) {
       set({ showLoadMoreButton: false, isLoading: false });
     } else if (received.length < HISTORY_PAGE_SIZE) {
-      set({ readings: [...state.readings, ...received], showLoadMoreButton: false, isLoading: false });
+      set({
+        readings: [...state.readings, ...received],
+        showLoadMoreButton: false,
+        isLoading: false,
+      });
     } else {
       set({ readings: [...state.readings, ...received], pageNumber: page + 1, isLoading: false });
     }

@@ -28,7 +28,8 @@ export const READING_TEXTS = {
   noPoints: 'Brak aktywnych punktów poboru',
   noHistory: 'Brak danych',
   loadMore: 'Pokaż więcej',
-  simulationNeedsValue: 'Aby przeprowadzić symulację rachunku, prosimy najpierw podać stan licznika.',
+  simulationNeedsValue:
+    'Aby przeprowadzić symulację rachunku, prosimy najpierw podać stan licznika.',
   simulationNote:
     'Uwaga: Symulacja nie jest rachunkiem i może się różnić od rozliczenia wykonanego przez BOK. Do symulacji została użyta nominalna wartość współczynnika konwersji dla danego rodzaju gazu.',
   rowSimulation: 'Symulacja rachunku dla odczytu',

@@ -128,17 +128,20 @@ test.each([
   ['an unknown code', () => Promise.resolve(1099)],
   ['no reply', () => Promise.resolve(null)],
   ['a transport failure', () => Promise.reject(new TypeError('Failed to fetch'))],
-])('%s is a failure, never an acceptance: the generic alert, the spinner off, the state kept', async (_, reply) => {
-  setData.mockImplementation(reply);
-  const props = renderEntry();
-  typeInto('55');
-  await save();
-  expect(alert).toHaveBeenCalledWith('Coś poszło nie tak. Prosimy spróbować później.');
-  expect(props.onUpdate).not.toHaveBeenCalled();
-  expect(props.setLoader).toHaveBeenLastCalledWith(false);
-  expect(register().props.value).toBe('5 5');
-  expect(screen.queryByText('Dodano odczyt')).toBeNull();
-});
+])(
+  '%s is a failure, never an acceptance: the generic alert, the spinner off, the state kept',
+  async (_, reply) => {
+    setData.mockImplementation(reply);
+    const props = renderEntry();
+    typeInto('55');
+    await save();
+    expect(alert).toHaveBeenCalledWith('Coś poszło nie tak. Prosimy spróbować później.');
+    expect(props.onUpdate).not.toHaveBeenCalled();
+    expect(props.setLoader).toHaveBeenLastCalledWith(false);
+    expect(register().props.value).toBe('5 5');
+    expect(screen.queryByText('Dodano odczyt')).toBeNull();
+  },
+);
 
 test('code 1032: the registers are emptied and the alert says it was already given', async () => {
   setData.mockResolvedValue(1032);
@@ -180,16 +183,19 @@ test('code 1040 then "NIE": the billed-reading notice 200 ms later, the state ke
 test.each([
   ['W-3.6', true],
   ['W-3.12T', false],
-])('an accepted reading on tariff %s: update, "Dodano odczyt", emptied; schedule notice %s', async (tariff, notice) => {
-  setData.mockResolvedValue({ Code: 0 });
-  const props = renderEntry({ point: { ...POINT, Tariff: tariff } });
-  typeInto('12');
-  await save();
-  expect(props.onUpdate).toHaveBeenCalledWith({ IdPP: 'PL01', ReadingAdded: true });
-  expect(screen.getByText('Dodano odczyt')).toBeTruthy();
-  expect(register().props.value).toBe('');
-  expect(screen.queryByText(/niewynikający z harmonogramu/) !== null).toBe(notice);
-});
+])(
+  'an accepted reading on tariff %s: update, "Dodano odczyt", emptied; schedule notice %s',
+  async (tariff, notice) => {
+    setData.mockResolvedValue({ Code: 0 });
+    const props = renderEntry({ point: { ...POINT, Tariff: tariff } });
+    typeInto('12');
+    await save();
+    expect(props.onUpdate).toHaveBeenCalledWith({ IdPP: 'PL01', ReadingAdded: true });
+    expect(screen.getByText('Dodano odczyt')).toBeTruthy();
+    expect(register().props.value).toBe('');
+    expect(screen.queryByText(/niewynikający z harmonogramu/) !== null).toBe(notice);
+  },
+);
 
 test('in the current-period mode the thanks for the date shows for 7000 ms', async () => {
   setData.mockResolvedValue({});

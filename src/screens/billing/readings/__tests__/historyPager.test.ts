@@ -5,8 +5,14 @@ import { requestHistoryPage } from '../readingRequests';
 import type { CollectionPoint } from '../types';
 
 const POINT: CollectionPoint = { IdPPG: 'PL01', Type: 'PPG', AddReadingMode: 'AllowBeforePeriods' };
-const estimated = (n: number) => ({ Type: 'Szacunkowy', Value: n, ReadingDateUtc: '2020-06-29T22:00:00Z' });
-const page = (count: number) => ({ MeterReadings: Array.from({ length: count }, (_, i) => estimated(i)) });
+const estimated = (n: number) => ({
+  Type: 'Szacunkowy',
+  Value: n,
+  ReadingDateUtc: '2020-06-29T22:00:00Z',
+});
+const page = (count: number) => ({
+  MeterReadings: Array.from({ length: count }, (_, i) => estimated(i)),
+});
 
 function pagerWith(fetchPage: HistoryPagerDeps['fetchPage']) {
   const onError = jest.fn();
@@ -30,7 +36,7 @@ test.each([
 });
 
 test('a failed page keeps what was loaded, drops the link and reports the error', async () => {
-  const replies: Array<() => Promise<unknown>> = [
+  const replies: (() => Promise<unknown>)[] = [
     () => Promise.resolve(page(5)),
     () => Promise.reject(new Error('offline')),
   ];
@@ -60,12 +66,14 @@ test('estimates only on page 1: page 2 is loaded by itself and its customer read
 
 test('a page overtaken by another point is dropped: it neither lands nor sets the date', async () => {
   let releaseFirst: (value: unknown) => void = () => undefined;
-  const fetchPage = jest.fn((target: CollectionPoint) =>
+  const fetchPage = jest.fn((target: CollectionPoint, _pageNumber: number) =>
     target.IdPPG === 'A'
       ? new Promise((resolve) => {
           releaseFirst = resolve;
         })
-      : Promise.resolve({ MeterReadings: [{ Type: 'Real', ReadingDateUtc: '2024-02-10T12:00:00Z' }] }),
+      : Promise.resolve({
+          MeterReadings: [{ Type: 'Real', ReadingDateUtc: '2024-02-10T12:00:00Z' }],
+        }),
   );
   const { pager } = pagerWith(fetchPage);
   const first = pager.loadPage({ ...POINT, IdPPG: 'A' });

@@ -28,8 +28,22 @@ test('the day after the first settling reading, in local time', () => {
 
 test.each([
   ['AllowBeforePeriods, nothing loaded', point({}), [], true, null, false],
-  ['AllowBeforePeriods, estimates only, more pages', point({}), [reading('Rozszacowanie')], true, null, true],
-  ['AllowBeforePeriods, estimates only, last page', point({}), [reading('Szacunkowy')], false, null, false],
+  [
+    'AllowBeforePeriods, estimates only, more pages',
+    point({}),
+    [reading('Rozszacowanie')],
+    true,
+    null,
+    true,
+  ],
+  [
+    'AllowBeforePeriods, estimates only, last page',
+    point({}),
+    [reading('Szacunkowy')],
+    false,
+    null,
+    false,
+  ],
   ['Disallow', point({ AddReadingMode: 'Disallow' }), [reading('Real')], true, null, false],
   ['no point', null, [reading('Real')], true, null, false],
 ] as const)('%s', (_, target, readings, more, minDate, loadNextPage) => {
