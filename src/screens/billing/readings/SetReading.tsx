@@ -329,7 +329,7 @@ const useStyles = makeStyles((vars) => ({
   pointTitle: { fontSize: 18, color: vars.$blue, fontWeight: 'bold' },
   changeLink: { color: vars.$orange, textDecorationLine: 'underline', fontSize: 15 },
   registerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  register: { fontSize: 30, letterSpacing: 1 },
+  register: { fontSize: 30, paddingHorizontal: 6 },
   datePicker: { marginLeft: 15 },
   simulateLink: { color: vars.$grayFont, textDecorationLine: 'underline', marginVertical: 10 },
   save: { marginTop: 15, alignSelf: 'stretch' },
