@@ -1,5 +1,5 @@
 import type { InvoicesParams } from '../../../app/navigation/routes';
-import { amountText } from '../shared/money';
+import { amountText, isAmount } from '../shared/money';
 
 export { amountText };
 
@@ -27,8 +27,6 @@ export const NOTHING_OVERDUE = 'Nie masz żadnych niezapłaconych faktur po term
 export const OVERDUE_TITLE = 'Nieopłacone faktury\npo terminie';
 export const PAY_ONLINE = 'Zapłać online >';
 
-const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /** S: the `Saldo` of the user data, or null while the user data or a numeric `Saldo` is missing. */
 export function readSaldo(userData: unknown): number | null {

@@ -1,6 +1,10 @@
-/** An amount as the customer reads it: two decimals with a decimal comma ("84,32"). */
+/**
+ * An amount as the customer reads it: two decimals with a decimal comma ("84,32"). An amount that
+ * rounds to zero reads "0,00", never "-0,00".
+ */
 export function amountText(value: number): string {
-  return value.toFixed(2).replace('.', ',');
+  const fixed = value.toFixed(2);
+  return (/^-0\.00$/.test(fixed) ? '0.00' : fixed).replace('.', ',');
 }
 
 /** Two decimals, a comma and the currency ("84,32 zł"). */
