@@ -2,14 +2,11 @@
 // asked for), in Chromium under a 4x CPU throttle: the time from the reply to the first rows
 // drawn, and the longest task while the list is scrolled to its end. Median of BENCH_RUNS
 // (default 3) runs on the plain web export (dist/). Run with `npm run bench:invoices`.
-import { execFileSync, spawn } from 'node:child_process';
-import { chromium } from '@playwright/test';
+import { launchChromium, serveDist } from './browser.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4181);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const COUNT = 1000;
-const executablePath =
-  process.env.CHROMIUM ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 const AGREEMENT = 'UG/2023/000123';
 const invoices = Array.from({ length: COUNT }, (_, i) => ({
@@ -52,20 +49,7 @@ const replies = {
   '/crm/get-invoices-v2': { InvoicesList: invoices, AllowLoadAfter30Days: false },
 };
 
-const server = spawn(
-  'node_modules/.bin/serve',
-  ['-s', '-n', '-L', '-l', `tcp://127.0.0.1:${PORT}`, 'dist'],
-  { stdio: 'ignore' },
-);
-const url = `http://127.0.0.1:${PORT}/`;
-for (let i = 0; i < 50; i++) {
-  try {
-    await fetch(url);
-    break;
-  } catch {
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
+const { url, stop } = await serveDist(PORT);
 
 // Marks the arrival of the invoices reply and the first drawn row, both on the page's clock.
 const watch = () => {
@@ -89,10 +73,7 @@ const watch = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchChromium();
 const results = [];
 try {
   for (let run = 0; run < RUNS; run++) {
@@ -155,7 +136,7 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  stop();
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

@@ -204,22 +204,17 @@ export function InvoicesComponent({ navigation, route }: Props) {
   };
 
   const latestData = useRef({ appData });
-  const actions = useRef({
+  const handlers = {
     getDataComponent,
     changeFiltrs,
     loadDataClientPayments,
     loadAlerts,
     refreshAgreements,
-  });
+  };
+  const actions = useRef(handlers);
   useEffect(() => {
     latestData.current = { appData };
-    actions.current = {
-      getDataComponent,
-      changeFiltrs,
-      loadDataClientPayments,
-      loadAlerts,
-      refreshAgreements,
-    };
+    actions.current = handlers;
   });
 
   useEffect(() => {
@@ -451,7 +446,7 @@ export function InvoicesComponent({ navigation, route }: Props) {
         ListFooterComponent={footer}
         contentContainerStyle={styles.content}
         initialNumToRender={12}
-        maxToRenderPerBatch={12}
+        maxToRenderPerBatch={6}
         windowSize={7}
         bounces={false}
         testID="invoices-list"

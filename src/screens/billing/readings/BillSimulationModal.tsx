@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
+import { CentredModal } from '../../../components/dialogs/CentredModal';
+import { CloseButton } from '../../../components/dialogs/CloseButton';
+import { ModalCard } from '../../../components/dialogs/ModalCard';
 import { makeStyles } from '../../../components/theme';
 import { DATE_FORMAT } from '../../../components/form/constants';
 import { formatServerDate } from '../shared/dates';
@@ -23,6 +24,7 @@ const shown = (value: unknown): string =>
 /** The bill worked out from a reading: its parts with their gross amounts and the total. */
 export function BillSimulationModal({ visible, simulation, onClose }: BillSimulationModalProps) {
   const styles = useStyles();
+  const { height } = useWindowDimensions();
   const parts = simulation?.Parts ?? [];
 
   const period = (part: BillSimulationPart): string => {
@@ -32,84 +34,62 @@ export function BillSimulationModal({ visible, simulation, onClose }: BillSimula
   };
 
   return (
-    <Modal
+    <CentredModal
       visible={visible}
-      transparent
       animationType="slide"
       onRequestClose={onClose}
       testID="bill-simulation"
     >
-      <View style={styles.backdrop}>
-        <SafeAreaView style={styles.safeArea}>
-          <View style={styles.box} accessibilityViewIsModal>
-            <View style={styles.titleRow}>
-              <Text style={styles.title} accessibilityRole="header">
-                {T.simulate}
-              </Text>
-              <Pressable
-                onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel="Zamknij"
-                hitSlop={10}
-                testID="bill-simulation-close"
-              >
-                <Icon name="close" size={18} color="#969696" />
-              </Pressable>
-            </View>
-            <View style={styles.heads}>
-              <Text style={styles.head}>Składnik</Text>
-              <Text style={styles.head}>Kwota brutto</Text>
-            </View>
-            <ScrollView style={styles.list}>
-              {parts.length === 0 ? (
-                <Text style={styles.empty}>Lista jest pusta</Text>
-              ) : (
-                parts.map((part, index) => (
-                  <View
-                    key={index}
-                    style={[styles.part, index % 2 === 0 && styles.dark]}
-                    testID="bill-simulation-part"
-                  >
-                    <View style={styles.partTexts}>
-                      <Text style={styles.description}>{shown(part.Description)}</Text>
-                      <Text style={styles.detail}>{period(part)}</Text>
-                      <Text style={styles.detail}>
-                        Ilość <CubicMetre />: {shown(part.Count)}
-                      </Text>
-                      <Text style={styles.detail}>{`Ilość kWh: ${shown(part.CountKwh)}`}</Text>
-                    </View>
-                    <Text style={styles.amount}>{simulationAmount(part.Brutto)}</Text>
-                  </View>
-                ))
-              )}
+      <ModalCard>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header">
+            {T.simulate}
+          </Text>
+          <CloseButton onPress={onClose} color="#969696" testID="bill-simulation-close" />
+        </View>
+        <View style={styles.heads}>
+          <Text style={styles.head}>Składnik</Text>
+          <Text style={styles.head}>Kwota brutto</Text>
+        </View>
+        <ScrollView style={[styles.list, { maxHeight: height * 0.65 }]}>
+          {parts.length === 0 ? (
+            <Text style={styles.empty}>Lista jest pusta</Text>
+          ) : (
+            parts.map((part, index) => (
               <View
-                style={[styles.part, parts.length % 2 === 0 && styles.dark]}
-                testID="bill-simulation-total"
+                key={index}
+                style={[styles.part, index % 2 === 0 && styles.dark]}
+                testID="bill-simulation-part"
               >
-                <Text style={[styles.description, styles.total]}>Razem</Text>
-                <Text style={[styles.amount, styles.total]}>
-                  {simulationAmount(simulation?.BruttoTotal)}
-                </Text>
+                <View style={styles.partTexts}>
+                  <Text style={styles.description}>{shown(part.Description)}</Text>
+                  <Text style={styles.detail}>{period(part)}</Text>
+                  <Text style={styles.detail}>
+                    Ilość <CubicMetre />: {shown(part.Count)}
+                  </Text>
+                  <Text style={styles.detail}>{`Ilość kWh: ${shown(part.CountKwh)}`}</Text>
+                </View>
+                <Text style={styles.amount}>{simulationAmount(part.Brutto)}</Text>
               </View>
-              <Text style={styles.note}>{T.simulationNote}</Text>
-            </ScrollView>
+            ))
+          )}
+          <View
+            style={[styles.part, parts.length % 2 === 0 && styles.dark]}
+            testID="bill-simulation-total"
+          >
+            <Text style={[styles.description, styles.total]}>Razem</Text>
+            <Text style={[styles.amount, styles.total]}>
+              {simulationAmount(simulation?.BruttoTotal)}
+            </Text>
           </View>
-        </SafeAreaView>
-      </View>
-    </Modal>
+          <Text style={styles.note}>{T.simulationNote}</Text>
+        </ScrollView>
+      </ModalCard>
+    </CentredModal>
   );
 }
 
 const useStyles = makeStyles((vars) => ({
-  backdrop: { flex: 1, backgroundColor: vars.$overlayBgColor },
-  safeArea: { flex: 1, justifyContent: 'center' },
-  box: {
-    backgroundColor: vars.$modalBgColor,
-    marginHorizontal: 15,
-    padding: 15,
-    borderRadius: 3,
-    maxHeight: '90%',
-  },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 18, color: vars.$blue, fontWeight: 'bold' },
   heads: {
