@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures/api';
@@ -144,4 +145,30 @@ test.describe('demo billing', () => {
       /selectedInvoicesToPay: \[\s+"Kelvra\/5\/2020"\s+\]/,
     );
   });
+});
+
+/** Serious and critical WCAG A/AA findings (contrast is the theme's, checked elsewhere). */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ rule: v.id, nodes: v.nodes.map((node) => node.target.join(' ')) }));
+}
+
+test('the readings, the invoice list with its panel and the details have no serious accessibility faults', async ({
+  page,
+}) => {
+  await openDemoReadings(page);
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('side-menu').getByText('Faktury', { exact: true }).click();
+  await expect(page.getByTestId('invoice-row')).toHaveCount(5);
+  await page.getByRole('button', { name: 'Filtry' }).click();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByText('Kelvra/5/2020', { exact: true }).click();
+  await expect(page.getByTestId('details-to-pay')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 });
