@@ -3,13 +3,19 @@ import { expect, mockApi, test } from './fixtures/api';
 type Hooks = { navigate(route: string, params?: object): void; setDemo(on: boolean): void };
 
 /** The root of each built screen these tests open; the others show their placeholder. */
-const SCREEN_ROOTS: Record<string, string> = { Invoices: 'invoices', ReadingCounter: 'reading-counter' };
+const SCREEN_ROOTS: Record<string, string> = {
+  Invoices: 'invoices',
+  ReadingCounter: 'reading-counter',
+};
 const rootOf = (route: string) => SCREEN_ROOTS[route] ?? `placeholder-${route}`;
 
 async function openRoute(page: import('@playwright/test').Page, route: string) {
   await page.goto('/');
   await expect(page.getByTestId('login-ready')).toBeVisible();
-  await page.evaluate((name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name), route);
+  await page.evaluate(
+    (name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name),
+    route,
+  );
   await expect(page.getByTestId(rootOf(route))).toBeVisible();
 }
 
@@ -17,7 +23,7 @@ test.beforeEach(async ({ page }) => {
   await mockApi(page);
 });
 
-test('a lost network is announced once, with the app\'s own alert', async ({ page, context }) => {
+test("a lost network is announced once, with the app's own alert", async ({ page, context }) => {
   await openRoute(page, 'Invoices');
   await context.setOffline(true);
   const alert = page.getByTestId('alert-modal');
