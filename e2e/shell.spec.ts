@@ -60,6 +60,7 @@ test('every route opens with sample parameters', async ({ page }) => {
     CmsSite: 'cms-site-page',
     Regulations: 'regulations-page',
     FAQ: 'faq-page',
+    ComprehensiveContract: 'comprehensive-contract',
   };
   for (const route of routes.filter((r) => r !== 'Splash')) {
     await page.evaluate(
