@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { seriousViolations } from './fixtures/a11y';
 import { expect, test } from './fixtures/api';
 import { openDemo, openTile } from './fixtures/billing';
 
@@ -146,17 +146,6 @@ test.describe('demo billing', () => {
     );
   });
 });
-
-/** Serious and critical WCAG A/AA findings (contrast is the theme's, checked elsewhere). */
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ rule: v.id, nodes: v.nodes.map((node) => node.target.join(' ')) }));
-}
 
 test('the readings, the invoice list with its panel and the details have no serious accessibility faults', async ({
   page,
