@@ -122,6 +122,8 @@ test.describe('a 401 on the card check of the launch notices', () => {
     await refuseSessionTogether(page, server, ['/auth/card-validity'], 1);
     await submitSignIn(page);
 
+    // The form is still on screen right after the press: wait for the refused renewal first.
+    await expect.poll(() => server.automaticLogins().length).toBe(1);
     await expect(emailField(page)).toBeVisible();
     await expect(page.getByTestId('dashboard')).toHaveCount(0);
     await expect(page.getByRole('button', { name: LOGO })).toHaveCount(0);
