@@ -2,16 +2,16 @@
 // Lighthouse's mobile defaults (simulated slow 4G, 4x slower CPU): the median of three runs of
 // the performance score, first and largest paint, total blocking time and layout shift, and the
 // main-thread tasks that blocked. Run with `npm run bench:lighthouse` (it exports first).
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { chromiumPath, serveDist } from './browser.mjs';
+
 const PORT = Number(process.env.BENCH_PORT ?? 4181);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const DIST = process.argv[2] ?? 'dist';
-const chromePath =
-  process.env.CHROMIUM ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const chromePath = chromiumPath();
 // Chromium refuses to start its sandbox as root (containers, CI); anyone else keeps it.
 const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const chromeFlags = [
@@ -22,23 +22,7 @@ const chromeFlags = [
   ...(asRoot ? ['--no-sandbox'] : []),
 ];
 
-// serve compresses with gzip unless told otherwise.
-const server = spawn('node_modules/.bin/serve', ['-s', '-n', '-L', '-l', `tcp://127.0.0.1:${PORT}`, DIST], {
-  stdio: 'ignore',
-});
-const url = `http://127.0.0.1:${PORT}/`;
-
-async function waitForServer() {
-  for (let i = 0; i < 50; i++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  throw new Error(`no server on ${url}`);
-}
+const { url, stop } = await serveDist(PORT, process.argv[2]);
 
 function runLighthouse(outputDir) {
   const output = join(outputDir, 'report.json');
@@ -81,17 +65,17 @@ const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const results = [];
 const workDir = mkdtempSync(join(tmpdir(), 'tavio-lighthouse-'));
 try {
-  await waitForServer();
   for (let run = 0; run < RUNS; run++) {
     const r = figuresOf(runLighthouse(workDir));
     results.push(r);
     console.log(
       `run ${run + 1}: score ${r.score}, FCP ${s(r.fcp)}, LCP ${s(r.lcp)}, TBT ${Math.round(r.tbt)} ms, CLS ${r.cls.toFixed(3)}`,
     );
-    for (const t of r.longTasks) console.log(`    long task at ${t.start} ms: ${t.ms} ms  ${t.url}`);
+    for (const t of r.longTasks)
+      console.log(`    long task at ${t.start} ms: ${t.ms} ms  ${t.url}`);
   }
 } finally {
-  server.kill();
+  stop();
   rmSync(workDir, { recursive: true, force: true });
 }
 

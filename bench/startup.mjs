@@ -1,33 +1,16 @@
 // Start-up figures of the plain web export (dist/): the JavaScript loaded before the first
-// sign-in view is usable (the page drew it ahead; usable once the app has taken it over, which
+// sign-in view is usable (the page draws it ahead; usable once the app has taken it over, which
 // marks the page's root element with "data-ready") and the time to it in Chromium under a 4x CPU
 // throttle, median of 5 cold loads, with the time to the first paint beside it.
-// Run with `npm run bench:startup` (it exports first).
-import { execFileSync, spawn } from 'node:child_process';
-import { chromium } from '@playwright/test';
+// Run with `npm run bench:startup` (it exports first; another export folder as an argument).
+import { launchChromium, serveDist } from './browser.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4180);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const DIST = process.argv[2] ?? 'dist';
-const executablePath = process.env.CHROMIUM ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
-const server = spawn('node_modules/.bin/serve', ['-s', '-n', '-L', '-l', `tcp://127.0.0.1:${PORT}`, DIST], {
-  stdio: 'ignore',
-});
-const url = `http://127.0.0.1:${PORT}/`;
-for (let i = 0; i < 50; i++) {
-  try {
-    await fetch(url);
-    break;
-  } catch {
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
+const { url, stop } = await serveDist(PORT, process.argv[2]);
 
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchChromium();
 const results = [];
 try {
   for (let run = 0; run < RUNS; run++) {
@@ -52,7 +35,11 @@ try {
         .getEntriesByType('resource')
         .filter((e) => e.name.endsWith('.js'))
         .reduce(
-          (sum, e) => ({ files: sum.files + 1, decoded: sum.decoded + e.decodedBodySize, transfer: sum.transfer + e.transferSize }),
+          (sum, e) => ({
+            files: sum.files + 1,
+            decoded: sum.decoded + e.decodedBodySize,
+            transfer: sum.transfer + e.transferSize,
+          }),
           { files: 0, decoded: 0, transfer: 0 },
         ),
     );
@@ -61,14 +48,20 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  stop();
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 for (const [i, r] of results.entries())
-  console.log(`run ${i + 1}: ${r.ms} ms (first paint ${Math.round(r.paint)} ms), ${r.files} JS files, ${kb(r.decoded)}`);
+  console.log(
+    `run ${i + 1}: ${r.ms} ms (first paint ${Math.round(r.paint)} ms), ${r.files} JS files, ${kb(r.decoded)}`,
+  );
 const last = results[results.length - 1];
-console.log(`JS before the sign-in view: ${last.files} files, ${kb(last.decoded)} decoded (${kb(last.transfer)} transferred)`);
-console.log(`time to the sign-in view (4x CPU throttle, median of ${RUNS}): ${median(results.map((r) => r.ms))} ms`);
+console.log(
+  `JS before the sign-in view: ${last.files} files, ${kb(last.decoded)} decoded (${kb(last.transfer)} transferred)`,
+);
+console.log(
+  `time to the sign-in view (4x CPU throttle, median of ${RUNS}): ${median(results.map((r) => r.ms))} ms`,
+);
 console.log(`first paint (median): ${Math.round(median(results.map((r) => r.paint)))} ms`);

@@ -14,7 +14,9 @@ export function scriptSources(html) {
 /** The path of a chunk address inside the export folder, or null for anything else. */
 export function chunkPathOf(url) {
   // Expo's chunk loader asks for "//_expo/..." (no origin) or a full address of the page.
-  const path = String(url).replace(/^(?:https?:)?\/\/(?=_expo\/)/, '/').replace(/^https?:\/\/[^/]+/, '');
+  const path = String(url)
+    .replace(/^(?:https?:)?\/\/(?=_expo\/)/, '/')
+    .replace(/^https?:\/\/[^/]+/, '');
   if (!/^\/_expo\/static\/js\/web\/[\w.-]+\.js$/.test(path)) return null;
   return path;
 }

@@ -26,5 +26,9 @@ export async function prerenderExport(distDir) {
   for (const chunk of ownChunks) {
     if (!viewChunks.includes(chunk)) rmSync(join(distDir, chunk));
   }
-  return { views: rendered.views.map((view) => view.id), preloaded: viewChunks, removed: ownChunks };
+  return {
+    views: rendered.views.map((view) => view.id),
+    preloaded: viewChunks,
+    removed: ownChunks,
+  };
 }

@@ -36,7 +36,11 @@ export function writeFirstViews(html, rendered, preloadScripts = []) {
       throw new Error(`The view ${view.id} holds markup a template cannot carry`);
     }
   }
-  if (typeof headStyles !== 'string' || typeof chooser?.head !== 'string' || typeof chooser?.body !== 'string') {
+  if (
+    typeof headStyles !== 'string' ||
+    typeof chooser?.head !== 'string' ||
+    typeof chooser?.body !== 'string'
+  ) {
     throw new Error('The rendered views come without their styles or start-up scripts');
   }
   for (const script of [chooser.head, chooser.body]) {
@@ -50,7 +54,9 @@ export function writeFirstViews(html, rendered, preloadScripts = []) {
     .map((src) => `<link rel="preload" as="script" href="${src.replace(/"/g, '&quot;')}">`)
     .join('');
   const head = `<script>${chooser.head}</script>${headStyles}${preloads}`;
-  const templates = views.map((view) => `<template id="${view.id}">${view.html}</template>`).join('');
+  const templates = views
+    .map((view) => `<template id="${view.id}">${view.html}</template>`)
+    .join('');
   const body = `${ROOT}${templates}<script>${chooser.body}</script>`;
   return (
     html.slice(0, headEnd) +

@@ -36,7 +36,10 @@ export type FirstViewsResult = {
 };
 
 type Registry = {
-  getApplication(name: string, parameters: { initialProps: MainContainerProps }): {
+  getApplication(
+    name: string,
+    parameters: { initialProps: MainContainerProps },
+  ): {
     element: ReactElement;
   };
 };
@@ -84,8 +87,9 @@ export async function renderFirstViews(): Promise<FirstViewsResult> {
   const fontCss = fonts.flatMap((font) => (font.type === 'style' ? [font.css] : []));
   const iconFonts = fonts.flatMap((font) => (font.type === 'link' ? [font.href] : []));
   // Every rule the views used, gathered while they rendered.
-  const sheet = (StyleSheet as unknown as { getSheet(): { id: string; textContent: string } })
-    .getSheet();
+  const sheet = (
+    StyleSheet as unknown as { getSheet(): { id: string; textContent: string } }
+  ).getSheet();
   const headStyles = [
     `<style id="first-view-background">${pageBackgroundCss()}</style>`,
     `<style id="${sheet.id}">${escapeCss(sheet.textContent)}</style>`,

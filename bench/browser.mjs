@@ -1,0 +1,37 @@
+// What the browser benchmarks share: the plain web export (dist/) served on a local port, and
+// Debian's Chromium (or the one named by CHROMIUM).
+import { execFileSync, spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+
+/**
+ * Serves dist/ (or another export folder) on 127.0.0.1, gzipped, and waits until it answers;
+ * gives the address and a stop.
+ */
+export async function serveDist(port, dir = 'dist') {
+  const server = spawn(
+    'node_modules/.bin/serve',
+    ['-s', '-n', '-L', '-l', `tcp://127.0.0.1:${port}`, dir],
+    { stdio: 'ignore' },
+  );
+  const url = `http://127.0.0.1:${port}/`;
+  for (let i = 0; i < 50; i++) {
+    try {
+      await fetch(url);
+      break;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  return { url, stop: () => server.kill() };
+}
+
+export function chromiumPath() {
+  return process.env.CHROMIUM ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
