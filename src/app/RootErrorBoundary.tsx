@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '../platform/analytics';
+import { markFirstViewReady } from '../platform/firstView';
 
 type Props = { children: React.ReactNode };
 type State = { failed: boolean; attempt: number };
@@ -19,6 +20,8 @@ export class RootErrorBoundary extends React.Component<Props, State> {
 
   componentDidCatch(error: unknown): void {
     analytics.recordError(error);
+    // The offer of a fresh start must take taps, also on a page whose first view never settled.
+    markFirstViewReady();
   }
 
   private restart = () => {

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
-import { markFirstViewReady } from '../launch/firstViewReady';
 import { linkRouter } from '../links/UniLink';
 import { SplashPage } from '../splash/SplashPage';
 import type { RootStackParamList, RouteName, StackScreenProps } from './routes';
@@ -42,12 +41,6 @@ export function preloadScreen(name: RouteName): Promise<void> {
   return name === 'Splash' ? Promise.resolve() : loadScreen(name).then(() => undefined);
 }
 
-/** Inside the screen's boundary: runs once the screen has mounted (or was hydrated). */
-function ScreenMounted() {
-  useEffect(markFirstViewReady, []);
-  return null;
-}
-
 /** The route's screen, fetched when first rendered, with the link router handed in. */
 function lazyScreen<K extends LazyRouteName>(name: K): RouteComponent<K> {
   const Lazy = lazy(() => loadScreen(name).then((screen) => ({ default: screen })));
@@ -57,7 +50,6 @@ function lazyScreen<K extends LazyRouteName>(name: K): RouteComponent<K> {
     return (
       <Suspense fallback={<ScreenFallback />}>
         <Screen {...(props as unknown as StackScreenProps<LazyRouteName>)} linkRouter={linkRouter} />
-        <ScreenMounted />
       </Suspense>
     );
   }

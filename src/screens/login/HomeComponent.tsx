@@ -17,6 +17,7 @@ import { PressedText } from '../../components/screen/PressedText';
 import { makeStyles, useTheme } from '../../components/theme';
 import { useAppData } from '../../context/useAppData';
 import { biometrics } from '../../platform/biometrics';
+import { markFirstViewReady } from '../../platform/firstView';
 import { incomingLinks } from '../../platform/links';
 import { automaticLoginOutcome } from './automaticLoginOutcome';
 import { biometricAccounts, checkBiometricRecord } from './biometricRecord';
@@ -340,6 +341,9 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
             reportError,
           })
         : false;
+      // The launch has settled: the page's first view (inert until now, so nothing the user did
+      // can cross what the launch decided) takes taps and typing.
+      markFirstViewReady();
       if (!alive || resumed) return;
       setPageLoading(false);
       unsubscribeLinks = incomingLinks.subscribe((url) => flows.current.interpretLink(url));
@@ -351,6 +355,7 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
     };
     start().catch((error: unknown) => {
       reportError(error, 'HomeComponent launch');
+      markFirstViewReady();
       if (alive) setPageLoading(false);
     });
 

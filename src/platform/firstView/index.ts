@@ -1,6 +1,6 @@
-// The web page's start: the view drawn ahead stays inert (no taps, focus or typing that the app
-// would not see) until the app has taken it over, and work the first view does not need waits
-// until then.
+// Browser: the page draws its first view before the app's code runs (web export). That view stays
+// inert (no taps, focus or typing the app would not see) until the app has taken it over and its
+// launch has settled, and work the first view does not need waits until then.
 
 /** Set on the page's root element once the first screen works; browser tests and benchmarks wait for it. */
 export const READY_ATTRIBUTE = 'data-ready';
@@ -23,7 +23,10 @@ function runApart(tasks: Task[]): void {
   }, 0);
 }
 
-/** Called when the first screen has mounted (hydrated or rendered); only the first call counts. */
+/**
+ * Called by the first screen once it works: hydrated or rendered, and past what it decides at
+ * launch. Only the first call counts.
+ */
 export function markFirstViewReady(): void {
   if (ready) return;
   ready = true;

@@ -1,4 +1,4 @@
-// A phone draws nothing ahead of the app's code: everything starts as it always has.
+// Phone: nothing is drawn ahead of the app's code, so everything starts as it always has.
 
 export const READY_ATTRIBUTE = 'data-ready';
 
