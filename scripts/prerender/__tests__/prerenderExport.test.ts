@@ -78,10 +78,24 @@ test('writes the views, their styles and the start-up scripts into index.html', 
 
 test.each([
   ['the renderer fails', `throw new Error('window is not defined');`, /window is not defined/],
-  ['the app reaches the network', `await fetch('https://api.tavio.test/service-status/local');`, /No network while the first views render: https:\/\/api\.tavio\.test/],
+  [
+    'the app reaches the network',
+    `await fetch('https://api.tavio.test/service-status/local');`,
+    /No network while the first views render: https:\/\/api\.tavio\.test/,
+  ],
   ['no view comes back', rendered([]), /No first view was rendered/],
-  ['a view is empty', rendered([view('first-view-login-light', ' ')]), /first-view-login-light rendered empty/],
-  ['a view was left to the browser', rendered([view('first-view-login-light', '<template id="B:0"></template><script>$RC()</script>')]), /cannot carry/],
+  [
+    'a view is empty',
+    rendered([view('first-view-login-light', ' ')]),
+    /first-view-login-light rendered empty/,
+  ],
+  [
+    'a view was left to the browser',
+    rendered([
+      view('first-view-login-light', '<template id="B:0"></template><script>$RC()</script>'),
+    ]),
+    /cannot carry/,
+  ],
   ['a view has no usable name', rendered([view('login')]), /no usable id/],
 ])('fails loudly when %s, leaving index.html as exported', async (_, render, error) => {
   const dir = folder(render);

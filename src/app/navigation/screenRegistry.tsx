@@ -23,12 +23,10 @@ const pendingLoads = new Map<LazyRouteName, Promise<LoadedScreen>>();
 function loadScreen(name: LazyRouteName): Promise<LoadedScreen> {
   let pending = pendingLoads.get(name);
   if (pending === undefined) {
-    pending = (screenLoaders[name] as () => Promise<{ default: LoadedScreen }>)().then(
-      (module) => {
-        loadedScreens.set(name, module.default);
-        return module.default;
-      },
-    );
+    pending = (screenLoaders[name] as () => Promise<{ default: LoadedScreen }>)().then((module) => {
+      loadedScreens.set(name, module.default);
+      return module.default;
+    });
     // A failed load may be tried again by the next render.
     pending.catch(() => pendingLoads.delete(name));
     pendingLoads.set(name, pending);
@@ -49,7 +47,10 @@ function lazyScreen<K extends LazyRouteName>(name: K): RouteComponent<K> {
     const [Screen] = useState(() => (loadedScreens.get(name) ?? Lazy) as LoadedScreen);
     return (
       <Suspense fallback={<ScreenFallback />}>
-        <Screen {...(props as unknown as StackScreenProps<LazyRouteName>)} linkRouter={linkRouter} />
+        <Screen
+          {...(props as unknown as StackScreenProps<LazyRouteName>)}
+          linkRouter={linkRouter}
+        />
       </Suspense>
     );
   }

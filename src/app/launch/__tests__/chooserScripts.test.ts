@@ -41,7 +41,14 @@ test.each<[string, string, Device, boolean, string, string]>([
   ['a link with a query only', '/?ref=mail', {}, false, 'splash', 'light'],
   ['a dark system', '/', {}, true, 'activation', 'dark'],
   ['a dark system, dark allowed', '/', { allowDark: 'true' }, true, 'activation', 'dark'],
-  ['a dark system, dark forbidden', '/', { activated: '1', allowDark: 'false' }, true, 'login', 'light'],
+  [
+    'a dark system, dark forbidden',
+    '/',
+    { activated: '1', allowDark: 'false' },
+    true,
+    'login',
+    'light',
+  ],
   ['dark forbidden on a light system', '/', { allowDark: 'false' }, false, 'activation', 'light'],
 ])('%s starts at the right view and theme', (_, address, device, dark, view, theme) => {
   expect(openPage(address, device, dark)).toMatchObject({ view, theme });
@@ -59,7 +66,10 @@ test('blocked storage counts as a fresh device', () => {
     throw new DOMException('blocked', 'SecurityError');
   });
   try {
-    expect(openPage('/', { activated: '1' }, true)).toMatchObject({ view: 'activation', theme: 'dark' });
+    expect(openPage('/', { activated: '1' }, true)).toMatchObject({
+      view: 'activation',
+      theme: 'dark',
+    });
   } finally {
     storage.mockRestore();
   }
@@ -68,7 +78,9 @@ test('blocked storage counts as a fresh device', () => {
 function pageWithTemplates(ids: string[]) {
   document.body.innerHTML =
     '<div id="root"></div>' +
-    ids.map((id) => `<template id="${id}"><div data-testid="${id}">${id}</div></template>`).join('');
+    ids
+      .map((id) => `<template id="${id}"><div data-testid="${id}">${id}</div></template>`)
+      .join('');
   new Function(body)();
   return document.getElementById('root') as HTMLElement;
 }

@@ -196,7 +196,12 @@ describe('the stored "allow_dark_key"', () => {
 
   // A web page chooses the first frame's theme itself, from a copy of the stored choice.
   test.each([
-    ['a page that started light on a dark system for a stored "false" stays light', 'light', 'false', 'light'],
+    [
+      'a page that started light on a dark system for a stored "false" stays light',
+      'light',
+      'false',
+      'light',
+    ],
     ['a page that started dark for an allowed dark theme stays dark', 'dark', 'true', 'dark'],
     ['a page whose copy was out of date turns to the stored choice', 'light', 'true', 'dark'],
   ] as const)('%s', async (_title, initialScheme, stored, expected) => {

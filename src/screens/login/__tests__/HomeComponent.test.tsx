@@ -269,7 +269,12 @@ describe('HomeComponent: a web page that drew its first view ahead', () => {
   });
 
   test.each([
-    ['an activated device that had no copy of it', { [K.activeApp]: '1' }, 'activation', 'login-form'],
+    [
+      'an activated device that had no copy of it',
+      { [K.activeApp]: '1' },
+      'activation',
+      'login-form',
+    ],
     ['a device whose copy outlived the activation', {}, 'login', 'activation-view'],
   ] as const)('%s turns to the view the store calls for', async (_, stored, firstView, view) => {
     store.reset(stored);
