@@ -10,8 +10,8 @@ import { ChatHOC } from '../chat/ChatHOC';
 import type { ChatHOCHandle } from '../chat/ChatHOC';
 import { ChatGenesysCore } from '../chat/genesys/ChatGenesysCore';
 import type { ChatGenesysCoreHandle } from '../chat/genesys/ChatGenesysCore';
-import type { DemoModalHandle } from '../components/dialogs';
-import { createDemoGuard, DemoModal } from '../components/dialogs';
+import type { DemoModalHandle } from '../components/dialogs/DemoModal';
+import { createDemoGuard } from '../components/dialogs/demoGuard';
 import { renderHeaderHelp } from '../components/content/renderHeaderHelp';
 import type { LinkRouterContextValue } from '../components/links/LinkRouterContext';
 import { LinkRouterContext } from '../components/links/LinkRouterContext';
@@ -24,9 +24,10 @@ import { afterFirstView } from '../platform/firstView';
 import { p24LibModule } from '../platform/payments';
 import { initGlobal } from './globals';
 import { initialSafeArea } from './initialSafeArea';
+import { AfterFirstView } from './launch/AfterFirstView';
+import { DemoModal, NotificationOnLaunchHOC } from './launch/deferredParts';
 import type { LaunchView } from './launch/firstView';
 import { initialNavigationState } from './navigation/initialNavigationState';
-import { NotificationOnLaunchHOC } from './launchNotices';
 import { linkRouter } from './links/UniLink';
 import { MainNavigator } from './navigation/MainNavigator';
 import { navigationRef, stackNavigation } from './navigation/navigationRef';
@@ -115,11 +116,15 @@ export function MainContainer({ launch }: MainContainerProps) {
                               documentTitle={{ enabled: false }}
                             >
                               <MainNavigator />
-                              <NotificationOnLaunchHOC getNavigation={getNavigation} />
+                              <AfterFirstView>
+                                <NotificationOnLaunchHOC getNavigation={getNavigation} />
+                              </AfterFirstView>
                             </NavigationContainer>
                           </HeaderHelpContext.Provider>
                           {KitSampleSlot ? <KitSampleSlot /> : null}
-                          <DemoModal ref={demoDialogRef} getNavigation={getStackNavigation} />
+                          <AfterFirstView>
+                            <DemoModal ref={demoDialogRef} getNavigation={getStackNavigation} />
+                          </AfterFirstView>
                         </KeyboardAvoidingView>
                       </ChatHOC>
                     </ChatBotCore>

@@ -41,16 +41,22 @@ export function preloadScreen(name: RouteName): Promise<void> {
 
 /** The route's screen, fetched when first rendered, with the link router handed in. */
 function lazyScreen<K extends LazyRouteName>(name: K): RouteComponent<K> {
-  const Lazy = lazy(() => loadScreen(name).then((screen) => ({ default: screen })));
+  const Lazy = lazy(() =>
+    loadScreen(name).then((screen) => ({ default: screen })),
+  ) as unknown as LoadedScreen;
   function LazyScreen(props: NativeStackScreenProps<RootStackParamList, K>) {
     // Chosen once: switching between the two would remount the screen.
-    const [Screen] = useState(() => (loadedScreens.get(name) ?? Lazy) as LoadedScreen);
+    const [loaded] = useState(() => loadedScreens.get(name));
+    const screenProps = props as unknown as StackScreenProps<LazyRouteName>;
+    // Code already here needs no boundary: the screen renders (and is hydrated) with the rest
+    // of the tree, in one go.
+    if (loaded !== undefined) {
+      const Screen = loaded;
+      return <Screen {...screenProps} linkRouter={linkRouter} />;
+    }
     return (
       <Suspense fallback={<ScreenFallback />}>
-        <Screen
-          {...(props as unknown as StackScreenProps<LazyRouteName>)}
-          linkRouter={linkRouter}
-        />
+        <Lazy {...screenProps} linkRouter={linkRouter} />
       </Suspense>
     );
   }

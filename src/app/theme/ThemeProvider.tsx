@@ -120,15 +120,14 @@ export function ThemeProvider({ chatGenesysRef, initialScheme, children }: Theme
         if (!active) return;
         allowRef.current = allowed;
         setAllowDarkState(allowed);
-        if (!allowed && themeRef.current !== 'light') setThemeByMode('light');
-        // A first frame chosen from an out-of-date copy of the choice: the stored one holds.
-        else if (
-          allowed &&
-          themeRef.current !== 'dark' &&
-          chosenByPage.current &&
-          Appearance.getColorScheme() === 'dark'
-        )
-          setThemeByMode('dark');
+        if (!allowed && themeRef.current !== 'light') {
+          setThemeByMode('light');
+        } else if (allowed && chosenByPage.current) {
+          // The page chose the first frame from a copy of the choice and the scheme of its load;
+          // either may have moved on before the app took over.
+          const mode = Appearance.getColorScheme();
+          if (themeRef.current !== schemeOf(mode)) setThemeByMode(mode);
+        }
         subscription = Appearance.addChangeListener(({ colorScheme }) =>
           onSchemeChange(colorScheme),
         );

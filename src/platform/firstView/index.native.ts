@@ -11,3 +11,7 @@ export function afterFirstView(task: () => void): void {
 export function isFirstViewReady(): boolean {
   return true;
 }
+
+export function subscribeFirstViewReady(): () => void {
+  return () => undefined;
+}

@@ -9,6 +9,7 @@ type Task = () => void;
 
 let ready = false;
 const waiting: Task[] = [];
+const listeners = new Set<() => void>();
 
 /** Runs each task in a task of its own, so none of them lengthens the one that drew the view. */
 function runApart(tasks: Task[]): void {
@@ -34,6 +35,7 @@ export function markFirstViewReady(): void {
     document.getElementById('root')?.removeAttribute('inert');
     document.documentElement.setAttribute(READY_ATTRIBUTE, '');
   }
+  listeners.forEach((listener) => listener());
   runApart(waiting.splice(0));
 }
 
@@ -45,4 +47,10 @@ export function afterFirstView(task: Task): void {
 
 export function isFirstViewReady(): boolean {
   return ready;
+}
+
+/** Tells the listener when the first view starts to work (for React's external stores). */
+export function subscribeFirstViewReady(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }

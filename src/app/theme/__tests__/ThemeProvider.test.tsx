@@ -204,8 +204,15 @@ describe('the stored "allow_dark_key"', () => {
     ],
     ['a page that started dark for an allowed dark theme stays dark', 'dark', 'true', 'dark'],
     ['a page whose copy was out of date turns to the stored choice', 'light', 'true', 'dark'],
-  ] as const)('%s', async (_title, initialScheme, stored, expected) => {
-    systemScheme = 'dark';
+    [
+      'a page that started dark follows a system turned light since',
+      'dark',
+      'true',
+      'light',
+      'light',
+    ],
+  ] as const)('%s', async (_title, initialScheme, stored, expected, system: ColorMode = 'dark') => {
+    systemScheme = system;
     getCookie.mockResolvedValue(stored);
     render(
       <ThemeProvider initialScheme={initialScheme}>
