@@ -1,5 +1,4 @@
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 
-/** The phone's safe area as the system reports it at start. */
-export const initialSafeArea: Metrics | null = initialWindowMetrics;
+/** A phone measures its safe area before the first frame, as it always has. */
+export const initialSafeArea: Metrics | undefined = undefined;
