@@ -44,7 +44,7 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   AgreementServices: placeholder,
   CmsSite: placeholder,
   Regulations: placeholder,
-  Payment: placeholder,
+  Payment: () => named(import('../../screens/billing/payment/PaymentPage'), 'PaymentPage'),
   InvoiceDetails: placeholder,
   FormsChangeData: placeholder,
   ChangeTariff: placeholder,
