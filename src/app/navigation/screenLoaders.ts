@@ -49,7 +49,8 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   FormsChangeData: placeholder,
   ChangeTariff: placeholder,
   FAQ: placeholder,
-  OverpayReturn: placeholder,
+  OverpayReturn: () =>
+    named(import('../../screens/billing/overpay/OverpayReturnComponent'), 'OverpayReturnComponent'),
   SummaryAgreement: placeholder,
   ProfessionalForm: placeholder,
   HealthForm: placeholder,

@@ -173,13 +173,17 @@ describe('the chosen method', () => {
     fireEvent.press(screen.getByTestId('payment-method-147'));
     expect(screen.getByTestId('payment-total')).toHaveTextContent('Do zapłaty: 100,49 zł');
     fireEvent.press(screen.getByTestId('payment-cyclic-toggle'));
-    expect(screen.getByTestId('payment-fee')).toHaveTextContent('Prowizja operatora płatności: 0,45 zł');
+    expect(screen.getByTestId('payment-fee')).toHaveTextContent(
+      'Prowizja operatora płatności: 0,45 zł',
+    );
     expect(screen.getByTestId('payment-total')).toHaveTextContent('Do zapłaty: 100,45 zł');
     // Another method switches cyclic payments off.
     fireEvent.press(screen.getByTestId('payment-change-method'));
     fireEvent.press(screen.getByTestId('payment-method-154'));
     expect(shown('payment-cyclic')).toBeNull();
-    expect(screen.getByTestId('payment-fee')).toHaveTextContent('Prowizja operatora płatności: 0,49 zł');
+    expect(screen.getByTestId('payment-fee')).toHaveTextContent(
+      'Prowizja operatora płatności: 0,49 zł',
+    );
   });
 
   test('two invoices get no cyclic block for the card', async () => {
