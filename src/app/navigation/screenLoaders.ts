@@ -32,7 +32,7 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   ContactForm: placeholder,
   MyData: placeholder,
   Notifications: placeholder,
-  DirectDebit: placeholder,
+  DirectDebit: () => named(import('../../screens/billing/directDebit/DirectDebit'), 'DirectDebit'),
   Dashboard: () =>
     named(import('../../screens/billing/dashboard/DashboardComponent'), 'DashboardComponent'),
   ChangeAccepts: placeholder,
