@@ -52,10 +52,23 @@ test('every route opens with sample parameters', async ({ page }) => {
     Login: 'login-ready',
     Dashboard: 'dashboard',
     ActivateIssue: 'activate-issue-page',
+    Payment: 'payment-page',
+    DirectDebit: 'direct-debit',
   };
   for (const route of routes.filter((r) => r !== 'Splash')) {
     await page.evaluate((name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name), route);
+    if (route === 'OverpayReturn') {
+      // Without an owned agreement the screen says so and goes back.
+      await expect(page.getByTestId('alert-modal'), route).toContainText('Nie masz żadnych umów');
+      await page.getByTestId('alert-button-0').click();
+      continue;
+    }
     const id = built[route] ?? `placeholder-${route}`;
     await expect(page.getByTestId(id).last(), route).toBeVisible();
+    if (route === 'Payment') {
+      // The empty reply lists no methods: the generic alert.
+      await expect(page.getByTestId('alert-modal'), route).toContainText('Coś poszło nie tak');
+      await page.getByTestId('alert-button-0').click();
+    }
   }
 });

@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+
+import { bodiesTo, recordRequests } from './fixtures/accounts';
+import { expect, mockApi, test } from './fixtures/api';
+import {
+  navigateTo,
+  openDemo,
+  PAYMENT_METHODS,
+  PAYMENT_TILES,
+  playProvider,
+  PROVIDER_PAGE,
+  signInSilently,
+} from './fixtures/billing';
+import { customerServer } from './fixtures/customer';
+
+const tiles = (page: Page) =>
+  page
+    .getByTestId(/^payment-method-/)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
+const payButton = (page: Page) => page.getByRole('button', { name: 'ZAPŁAĆ TERAZ' });
+
+test('a visitor pays by the portal link at load and is thanked on the login screen', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await mockApi(page, {
+    '/crm/external-payment-info': {
+      body: { Code: 0, Invoices: [{ InvoiceNumber: 'FV/2024/0007' }], AmountToPay: 120.5 },
+    },
+    '/crm/get-payment-methods': PAYMENT_METHODS,
+    '/crm/pay-for-invoice-external': { body: { Code: 0, RedirectUrl: PROVIDER_PAGE } },
+  });
+  await playProvider(context, baseURL!);
+  const sent = recordRequests(page);
+
+  await page.goto('/faktury/payment=HASH');
+  await expect(page.getByTestId('payment-amount')).toHaveText('Kwota faktur: 120,5 zł');
+  expect(bodiesTo(sent, '/crm/external-payment-info')).toEqual([
+    { PaymentHash: 'HASH', ForceNoLogout: true },
+  ]);
+  await page.getByTestId('payment-method-154').click();
+  await page.getByRole('checkbox', { name: 'Akceptuję' }).click();
+
+  const popup = page.waitForEvent('popup');
+  await payButton(page).click();
+  const provider = await popup;
+  await provider.getByRole('button', { name: 'Zapłać' }).click();
+  // The window came back to the app's page: it is closed and the payment counts.
+  await provider.waitForEvent('close');
+
+  const thanks = page.getByTestId('login-payment');
+  await expect(thanks).toContainText('Dziękujemy za opłacenie faktury');
+  expect(bodiesTo(sent, '/crm/pay-for-invoice-external')).toEqual([
+    {
+      PaymentHash: 'HASH',
+      ReturnUrl: `${baseURL}/`,
+      PaymentMethod: '154',
+      SdkVersion: '3.5.53',
+      RegulationsAccepted: true,
+    },
+  ]);
+  await expect(thanks).toHaveCount(0, { timeout: 8000 });
+});
+
+test("signed in, two invoices: paid through the provider's window, or the window closed", async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await customerServer(page, {
+    fixtures: {
+      '/crm/get-payment-methods': PAYMENT_METHODS,
+      '/crm/pay-for-multi-invoice': { body: { Code: 0, RedirectUrl: PROVIDER_PAGE } },
+    },
+  });
+  await playProvider(context, baseURL!);
+  const sent = recordRequests(page);
+  await signInSilently(page);
+  // Both unpaid invoices with an account number, as the joint-payment chooser hands them over
+  // (the invoice chosen first goes last).
+  const payBoth = {
+    selectedInvoicesToPay: ['FV/2024/0002', 'FV/2024/0001'],
+    invoiceList: [
+      { Number: 'FV/2024/0001', AmountToPay: 60.25, HasIban: true },
+      { Number: 'FV/2024/0002', AmountToPay: 40, HasIban: true },
+    ],
+  };
+  await navigateTo(page, 'Payment', payBoth);
+  await expect(page.getByTestId('payment-amount')).toHaveText('Kwota faktur: 100,25 zł');
+  // Two invoices: no device wallet (and none in a browser anyway).
+  expect(await tiles(page)).toEqual(PAYMENT_TILES.map((id) => `payment-method-${id}`));
+
+  await page.getByTestId('payment-method-31').click();
+  await expect(page.getByTestId('payment-total')).toHaveText('Do zapłaty: 100,74 zł');
+  await page.getByRole('checkbox', { name: 'Akceptuję' }).click();
+
+  // The customer closes the provider's window: method and terms stay for another try.
+  let popup = page.waitForEvent('popup');
+  await payButton(page).click();
+  let provider = await popup;
+  await expect(provider.getByRole('heading', { name: 'Przelewy24' })).toBeVisible();
+  await provider.close();
+  await expect(payButton(page)).toBeEnabled();
+  await expect(page.getByTestId('payment-chosen')).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Akceptuję' })).toBeChecked();
+  await expect(page.getByTestId('payment-message')).toHaveCount(0);
+
+  popup = page.waitForEvent('popup');
+  await payButton(page).click();
+  provider = await popup;
+  await provider.getByRole('button', { name: 'Zapłać' }).click();
+  await provider.waitForEvent('close');
+
+  await expect(page.getByTestId('payment-page')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-Invoices')).toContainText('success');
+  const registration = {
+    ReturnUrl: `${baseURL}/`,
+    PaymentMethod: '31',
+    SdkVersion: '3.5.53',
+    RegulationsAccepted: true,
+    CyclicPayments: false,
+    InvoiceNumbers: ['FV/2024/0002', 'FV/2024/0001'],
+  };
+  expect(bodiesTo(sent, '/crm/pay-for-multi-invoice')).toEqual([registration, registration]);
+});
+
+test("demo: the methods are the server's, the terms are asked for, then the demo dialog", async ({
+  page,
+}) => {
+  const seen = await mockApi(page, { '/crm/get-payment-methods': PAYMENT_METHODS });
+  await openDemo(page);
+  await navigateTo(page, 'Payment', {
+    selectedInvoicesToPay: ['Kelvra/5/2020'],
+    invoiceList: [{ Number: 'Kelvra/5/2020', AmountToPay: 84.32 }],
+  });
+  await expect(page.getByTestId('payment-amount')).toHaveText('Kwota faktur: 84,32 zł');
+  // The methods come from the server in demo mode too; no hidden method, no wallet tile.
+  await expect(page.getByTestId('payment-method-154')).toBeVisible();
+  expect(await tiles(page)).toEqual(PAYMENT_TILES.map((id) => `payment-method-${id}`));
+  expect(seen).toContain('/crm/get-payment-methods');
+
+  await page.getByTestId('payment-method-20').click();
+  await expect(page.getByTestId('payment-total')).toHaveText('Do zapłaty: 84,81 zł');
+  await payButton(page).click();
+  await expect(page.getByTestId('payment-message')).toContainText('Proszę zaakceptować Regulamin');
+
+  await page.getByRole('checkbox', { name: 'Akceptuję' }).click();
+  await payButton(page).click();
+  await expect(page.getByTestId('demo-modal')).toBeVisible();
+  await expect(page.getByTestId('payment-message')).toHaveCount(0);
+});
