@@ -5,7 +5,7 @@ import React, { createRef, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, LogBox, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyAlert, strings } from '../api/ApiClient';
+import { MyAlert, setRootNavigation, strings } from '../api/ApiClient';
 import type { ChatGenesysCoreHandle, ChatHOCHandle } from '../chat';
 import { ChatBotCore, ChatGenesysCore, ChatHOC } from '../chat';
 import type { DemoModalHandle } from '../components/dialogs';
@@ -38,6 +38,9 @@ void initNotifications();
 
 const getNavigation = () => navigationRef;
 const getStackNavigation = () => stackNavigation;
+// A session that ends on a request made without a screen (a look-up, a launch notice, the
+// service status) still ends on "Login".
+setRootNavigation(stackNavigation);
 // The kit reaches the portal-link router through a context, as it may not import the app.
 const kitLinkRouter: LinkRouterContextValue = linkRouter;
 

@@ -17,11 +17,24 @@ export const files: FileService = {
   writeBase64: (path, base64) =>
     FileSystem.writeAsStringAsync(path, base64, { encoding: FileSystem.EncodingType.Base64 }),
   async download(url, path, options) {
-    const result = await FileSystem.downloadAsync(url, path, {
+    const { signal } = options;
+    if (signal?.aborted) throw new Error('Download aborted');
+    const task = FileSystem.createDownloadResumable(url, path, {
       headers: options.headers,
       cache: false,
     });
-    return { status: result.status };
+    const cancel = () => {
+      task.cancelAsync().catch(() => undefined);
+    };
+    signal?.addEventListener('abort', cancel);
+    try {
+      // A cancelled task ends without a result.
+      const result = await task.downloadAsync();
+      if (!result || signal?.aborted) throw new Error('Download aborted');
+      return { status: result.status };
+    } finally {
+      signal?.removeEventListener('abort', cancel);
+    }
   },
   remove: (path) => FileSystem.deleteAsync(path, { idempotent: true }),
   async open(path) {

@@ -3,9 +3,24 @@ import { Linking, Platform, Share } from 'react-native';
 
 import { files } from '../index.native';
 
+// A download task that finishes only when told, or ends without a result once cancelled.
+type DownloadResult = { status: number } | undefined;
+const mockTask: {
+  finish: (result: DownloadResult) => void;
+  cancelAsync: jest.Mock<Promise<void>, []>;
+  downloadAsync: () => Promise<DownloadResult>;
+} = {
+  finish: () => undefined,
+  cancelAsync: jest.fn(async () => mockTask.finish(undefined)),
+  downloadAsync: () =>
+    new Promise<DownloadResult>((resolve) => {
+      mockTask.finish = resolve;
+    }),
+};
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///data/Documents/',
   getContentUriAsync: jest.fn(async () => 'content://pl.kelvra.tavio.FileSystemFileProvider/x.pdf'),
+  createDownloadResumable: jest.fn(() => mockTask),
 }));
 
 const PATH = 'file:///data/Documents/Faktura copy_1.pdf';
@@ -35,4 +50,28 @@ test('on Android a saved file opens through its content address', async () => {
 
 test('downloads go to the documents directory, without a trailing slash', () => {
   expect(files.downloadDirectory()).toBe('file:///data/Documents');
+});
+
+describe('a download the app runs itself', () => {
+  const options = (signal?: AbortSignal) => ({
+    headers: { 'Cache-Control': 'no-store' },
+    title: 'Faktura.pdf',
+    description: 'Dokument został zapisany',
+    mimeType: 'application/pdf',
+    signal,
+  });
+
+  test('reports the status it ended with', async () => {
+    const done = files.download('https://api.x.pl/a.pdf', PATH, options());
+    mockTask.finish({ status: 200 });
+    await expect(done).resolves.toEqual({ status: 200 });
+  });
+
+  test('is cancelled when its screen goes away, and fails', async () => {
+    const controller = new AbortController();
+    const done = files.download('https://api.x.pl/a.pdf', PATH, options(controller.signal));
+    controller.abort();
+    await expect(done).rejects.toThrow('aborted');
+    expect(mockTask.cancelAsync).toHaveBeenCalled();
+  });
 });

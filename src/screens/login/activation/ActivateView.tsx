@@ -123,6 +123,14 @@ export function ActivateView(props: ActivateViewProps) {
 
   const screenProps = screenPropsOf(navigation);
 
+  /** Asks for the consents; a list that does not come leaves the one held (none at first). */
+  const loadAcceptances = (hostProps: ScreenProps | undefined) => {
+    const { loginPage = true } = propsRef.current;
+    void fetchAcceptances(hostProps, loginPage).then((list) => {
+      if (mounted.current && list !== null) setAcceptances(list);
+    });
+  };
+
   const stopLoader = () => {
     if (mounted.current) setShowLoader(false);
   };
@@ -200,9 +208,15 @@ export function ActivateView(props: ActivateViewProps) {
       { [ACTIVATION_KEYS.activationToken]: activationToken },
     );
     setForm(checked.form);
-    const answers = serializeAccepted(acceptances);
-    if (answers === null) setTextErrorChecked(ACTIVATION_TEXTS.consentsMissing);
-    if (checked.invalid || answers === null) {
+    const consents = serializeAccepted(acceptances);
+    if (consents.kind === 'obligatoryMissing') {
+      setTextErrorChecked(ACTIVATION_TEXTS.consentsMissing);
+    } else if (consents.kind === 'notLoaded') {
+      // The obligatory consent may be among those not shown: nothing is sent without the list.
+      setTextError(strings.errorMsg);
+      loadAcceptances(screenProps);
+    }
+    if (checked.invalid || consents.kind !== 'answers') {
       setShowLoader(false);
       return;
     }
@@ -213,7 +227,7 @@ export function ActivateView(props: ActivateViewProps) {
         email,
         password: String(checked.dataOutput.AccessPin ?? ''),
         activationToken,
-        acceptances: answers,
+        acceptances: consents.answers,
         rememberLogin,
       });
       if (outcome.kind === 'signed-in') {
@@ -250,11 +264,8 @@ export function ActivateView(props: ActivateViewProps) {
 
   useEffect(() => {
     mounted.current = true;
-    const { loginPage = true, tokenActive, typeActivate } = propsRef.current;
-    const hostProps = screenPropsOf(navigationRef.current);
-    void fetchAcceptances(hostProps, loginPage).then((list) => {
-      if (mounted.current && list !== null) setAcceptances(list);
-    });
+    const { tokenActive, typeActivate } = propsRef.current;
+    loadAcceptances(screenPropsOf(navigationRef.current));
     void fetchActivationPolicy().then((policy) => {
       if (mounted.current && policy !== null) setPasswordPolicy(policy);
     });
