@@ -19,6 +19,8 @@ export interface ChildWindow {
   opener: unknown;
   readonly document: ChildDocument;
   readonly location: { href: string };
+  /** The page's navigation entry names the address it was loaded from. */
+  readonly performance?: { getEntriesByType(type: string): readonly { name: string }[] };
   close(): void;
 }
 
@@ -43,6 +45,20 @@ export interface WatchedWindow {
 
 export const WATCH_INTERVAL_MS = 100;
 
+/**
+ * The address a page of the window was loaded from. The app, started in the window, takes the
+ * launch link out of its address bar at once; the navigation entry keeps the address it came with.
+ */
+function loadedAddress(child: ChildWindow): string {
+  try {
+    const name = child.performance?.getEntriesByType('navigation')[0]?.name;
+    if (typeof name === 'string' && name !== '') return name;
+  } catch {
+    // No timeline: the address bar's.
+  }
+  return child.location.href;
+}
+
 function browserHost(): WindowHost | null {
   if (typeof window === 'undefined') return null;
   return {
@@ -59,8 +75,8 @@ function browserHost(): WindowHost | null {
  * sent on or written into: every 100 ms the helper looks for the first page on the app's origin
  * that is neither the blank start nor the written page (told apart by their documents, as a
  * written page takes the app's address). That page is the app itself coming back, which may
- * change its address once it starts, so its address is read at first sight and the window is
- * closed.
+ * change its address once it starts, so the address it was loaded from is read at first sight
+ * and the window is closed.
  */
 export function openWatchedWindow(host: WindowHost | null = browserHost()): WatchedWindow | null {
   if (host === null) return null;
@@ -111,7 +127,7 @@ export function openWatchedWindow(host: WindowHost | null = browserHost()): Watc
     let href: string;
     try {
       document = child.document;
-      href = child.location.href;
+      href = loadedAddress(child);
     } catch {
       // A page of another origin (the provider's, the bank's): keep looking.
       return;

@@ -45,9 +45,20 @@ class FakeWindow implements ChildWindow {
       },
     };
   }
+  private loadedFrom = '';
+  get performance() {
+    if (!this.readable) throw new Error('SecurityError');
+    const name = this.loadedFrom;
+    return { getEntriesByType: () => (name === '' ? [] : [{ name }]) };
+  }
+  /** What `history.replaceState` does: the address bar changes, the document stays. */
+  rewriteAddress(url: string) {
+    this.href = url;
+  }
   /** A new page: a new document, readable only on the app's origin. */
   visit(url: string) {
     this.href = url;
+    this.loadedFrom = url;
     this.doc = new FakeDocument();
     this.readable = url.startsWith(APP);
   }
@@ -97,8 +108,6 @@ test('the window returning to the app is read at first sight and closed', async 
   tick(3);
   child.visit(`${APP}/`);
   tick();
-  // The app, started in the window, would rewrite its address; it is read before that.
-  child.visit(`${APP}/login`);
   await expect(end).resolves.toEqual({ kind: 'returned', url: `${APP}/` });
   expect(child.closed).toBe(true);
 });
@@ -132,6 +141,21 @@ test("a written page takes the app's address and is not a return", async () => {
   child.visit('https://mojeid.test/sso');
   tick();
   child.visit(`${APP}/umowy/polecenie-zaplaty/ABC123`);
+  tick();
+  await expect(end).resolves.toEqual({
+    kind: 'returned',
+    url: `${APP}/umowy/polecenie-zaplaty/ABC123`,
+  });
+});
+
+test('the address the page was loaded from counts, not the one the app rewrote at start', async () => {
+  const child = new FakeWindow();
+  const watched = openWatchedWindow(fakeHost(child))!;
+  const end = watched.go('https://mojeid.test/sso');
+  tick();
+  child.visit(`${APP}/umowy/polecenie-zaplaty/ABC123`);
+  // The app has started in the window and taken the link out of its address bar.
+  child.rewriteAddress(`${APP}/`);
   tick();
   await expect(end).resolves.toEqual({
     kind: 'returned',
