@@ -17,6 +17,13 @@ const nativeModules = [
   'expo-web-browser',
   '@react-native-community/netinfo',
   'react-native-webview',
+  'react-native-blob-util',
+  'expo-intent-launcher',
+  'expo-image-manipulator',
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/crashlytics',
+  '@react-native-firebase/remote-config',
 ];
 
 module.exports = defineConfig([

@@ -1,8 +1,7 @@
-import './testHooks';
-
 import { NavigationContainer } from '@react-navigation/native';
 import React, { createRef, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, LogBox, Platform, StyleSheet } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyAlert, setRootNavigation, strings } from '../api/ApiClient';
@@ -27,6 +26,8 @@ import { navigationRef, stackNavigation } from './navigation/navigationRef';
 import { createRouteChangeHandler } from './navigation/routeTracking';
 import { enablePushAutoInit, initNotifications } from './push/pushNotifications';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { KitSampleSlot } from './testHooks';
+import { setDefaultPropsToComponents } from './theme/setDefaultPropsToComponents';
 import { ThemeProvider } from './theme/ThemeProvider';
 
 // Route parameters carry callbacks and navigation objects by design.
@@ -34,6 +35,8 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 // The globals exist before any module below the root reads them.
 initGlobal();
+// Texts and keyboard-avoiding containers take the app's defaults from the first frame on.
+setDefaultPropsToComponents();
 void initNotifications();
 
 const getNavigation = () => navigationRef;
@@ -72,36 +75,40 @@ export function MainContainer() {
   return (
     <GestureRoot style={styles.fill}>
       <RootErrorBoundary>
-        <ContextProvider>
-          <SafeAreaProvider>
-            <ChatGenesysCore ref={chatGenesysCoreRef}>
-              <ThemeProvider chatGenesysRef={chatGenesysCoreRef}>
-                <ChatBotCore getNavigation={getNavigation}>
-                  <ChatHOC ref={chatHOCRef}>
-                    <KeyboardAvoidingView
-                      style={styles.fill}
-                      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-                    >
-                      <LinkRouterContext.Provider value={kitLinkRouter}>
-                        <HeaderHelpContext.Provider value={renderHeaderHelp}>
-                          <NavigationContainer
-                            ref={navigationRef}
-                            onStateChange={onNavigationStateChange}
-                            documentTitle={{ enabled: false }}
-                          >
-                            <MainNavigator />
-                            <NotificationOnLaunchHOC getNavigation={getNavigation} />
-                          </NavigationContainer>
-                        </HeaderHelpContext.Provider>
-                      </LinkRouterContext.Provider>
-                      <DemoModal ref={demoDialogRef} getNavigation={getStackNavigation} />
-                    </KeyboardAvoidingView>
-                  </ChatHOC>
-                </ChatBotCore>
-              </ThemeProvider>
-            </ChatGenesysCore>
-          </SafeAreaProvider>
-        </ContextProvider>
+        {/* Outermost: popovers (suggestion lists) are drawn in its layer, over every screen. */}
+        <MenuProvider>
+          <ContextProvider>
+            <SafeAreaProvider>
+              <ChatGenesysCore ref={chatGenesysCoreRef}>
+                <ThemeProvider chatGenesysRef={chatGenesysCoreRef}>
+                  <ChatBotCore getNavigation={getNavigation}>
+                    <ChatHOC ref={chatHOCRef}>
+                      <KeyboardAvoidingView
+                        style={styles.fill}
+                        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+                      >
+                        <LinkRouterContext.Provider value={kitLinkRouter}>
+                          <HeaderHelpContext.Provider value={renderHeaderHelp}>
+                            <NavigationContainer
+                              ref={navigationRef}
+                              onStateChange={onNavigationStateChange}
+                              documentTitle={{ enabled: false }}
+                            >
+                              <MainNavigator />
+                              <NotificationOnLaunchHOC getNavigation={getNavigation} />
+                            </NavigationContainer>
+                          </HeaderHelpContext.Provider>
+                        </LinkRouterContext.Provider>
+                        {KitSampleSlot ? <KitSampleSlot /> : null}
+                        <DemoModal ref={demoDialogRef} getNavigation={getStackNavigation} />
+                      </KeyboardAvoidingView>
+                    </ChatHOC>
+                  </ChatBotCore>
+                </ThemeProvider>
+              </ChatGenesysCore>
+            </SafeAreaProvider>
+          </ContextProvider>
+        </MenuProvider>
       </RootErrorBoundary>
       <AlertHost />
     </GestureRoot>
