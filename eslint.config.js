@@ -24,6 +24,9 @@ const nativeModules = [
   '@react-native-firebase/analytics',
   '@react-native-firebase/crashlytics',
   '@react-native-firebase/remote-config',
+  'expo-crypto',
+  'expo-speech-recognition',
+  'node-forge',
 ];
 
 module.exports = defineConfig([

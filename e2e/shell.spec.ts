@@ -36,7 +36,7 @@ test('follows the dark colour scheme of the system', async ({ page }) => {
 
 test('a portal address at load opens the route it maps to', async ({ page }) => {
   await page.goto('/kontakt');
-  await expect(page.getByTestId('placeholder-Contact')).toBeVisible();
+  await expect(page.getByTestId('contact-bot-page')).toBeVisible();
 });
 
 test('every route opens with sample parameters', async ({ page }) => {
@@ -52,11 +52,19 @@ test('every route opens with sample parameters', async ({ page }) => {
     Login: 'login-ready',
     Dashboard: 'dashboard',
     ActivateIssue: 'activate-issue-page',
+    Contact: 'contact-bot-page',
+    ContactForm: 'contact-form-page',
+    CmsSite: 'cms-site-page',
+    Regulations: 'regulations-page',
+    FAQ: 'faq-page',
     Payment: 'payment-page',
     DirectDebit: 'direct-debit',
   };
   for (const route of routes.filter((r) => r !== 'Splash')) {
-    await page.evaluate((name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name), route);
+    await page.evaluate(
+      (name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name),
+      route,
+    );
     if (route === 'OverpayReturn') {
       // Without an owned agreement the screen says so and goes back.
       await expect(page.getByTestId('alert-modal'), route).toContainText('Nie masz żadnych umów');

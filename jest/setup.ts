@@ -48,3 +48,21 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   log: () => undefined,
   recordError: () => undefined,
 }));
+// Device modules whose native side Jest lacks; tests install fakes through src/platform.
+jest.mock('expo-speech-recognition', () => ({
+  ExpoSpeechRecognitionModule: {
+    isRecognitionAvailable: () => false,
+    addListener: () => ({ remove: () => undefined }),
+    getPermissionsAsync: () => Promise.resolve({ granted: false, canAskAgain: false }),
+    requestPermissionsAsync: () => Promise.resolve({ granted: false, canAskAgain: false }),
+    getStateAsync: () => Promise.resolve('inactive'),
+    start: () => undefined,
+    stop: () => undefined,
+    abort: () => undefined,
+  },
+}));
+jest.mock('@react-native-firebase/remote-config', () => ({
+  getRemoteConfig: () => ({}),
+  fetchAndActivate: () => Promise.resolve(false),
+  getString: () => '',
+}));

@@ -5,8 +5,11 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyAlert, setRootNavigation, strings } from '../api/ApiClient';
-import type { ChatGenesysCoreHandle, ChatHOCHandle } from '../chat';
-import { ChatBotCore, ChatGenesysCore, ChatHOC } from '../chat';
+import { ChatBotCore } from '../chat/bot/ChatBotCore';
+import { ChatHOC } from '../chat/ChatHOC';
+import type { ChatHOCHandle } from '../chat/ChatHOC';
+import { ChatGenesysCore } from '../chat/genesys/ChatGenesysCore';
+import type { ChatGenesysCoreHandle } from '../chat/genesys/ChatGenesysCore';
 import type { DemoModalHandle } from '../components/dialogs';
 import { createDemoGuard, DemoModal } from '../components/dialogs';
 import { renderHeaderHelp } from '../components/content/renderHeaderHelp';
@@ -79,15 +82,16 @@ export function MainContainer() {
         <MenuProvider>
           <ContextProvider>
             <SafeAreaProvider>
-              <ChatGenesysCore ref={chatGenesysCoreRef}>
-                <ThemeProvider chatGenesysRef={chatGenesysCoreRef}>
-                  <ChatBotCore getNavigation={getNavigation}>
-                    <ChatHOC ref={chatHOCRef}>
-                      <KeyboardAvoidingView
-                        style={styles.fill}
-                        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-                      >
-                        <LinkRouterContext.Provider value={kitLinkRouter}>
+              {/* Above the chat, whose layer and bot messages follow links too. */}
+              <LinkRouterContext.Provider value={kitLinkRouter}>
+                <ChatGenesysCore ref={chatGenesysCoreRef}>
+                  <ThemeProvider chatGenesysRef={chatGenesysCoreRef}>
+                    <ChatBotCore getNavigation={getNavigation}>
+                      <ChatHOC ref={chatHOCRef}>
+                        <KeyboardAvoidingView
+                          style={styles.fill}
+                          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+                        >
                           <HeaderHelpContext.Provider value={renderHeaderHelp}>
                             <NavigationContainer
                               ref={navigationRef}
@@ -98,14 +102,14 @@ export function MainContainer() {
                               <NotificationOnLaunchHOC getNavigation={getNavigation} />
                             </NavigationContainer>
                           </HeaderHelpContext.Provider>
-                        </LinkRouterContext.Provider>
-                        {KitSampleSlot ? <KitSampleSlot /> : null}
-                        <DemoModal ref={demoDialogRef} getNavigation={getStackNavigation} />
-                      </KeyboardAvoidingView>
-                    </ChatHOC>
-                  </ChatBotCore>
-                </ThemeProvider>
-              </ChatGenesysCore>
+                          {KitSampleSlot ? <KitSampleSlot /> : null}
+                          <DemoModal ref={demoDialogRef} getNavigation={getStackNavigation} />
+                        </KeyboardAvoidingView>
+                      </ChatHOC>
+                    </ChatBotCore>
+                  </ThemeProvider>
+                </ChatGenesysCore>
+              </LinkRouterContext.Provider>
             </SafeAreaProvider>
           </ContextProvider>
         </MenuProvider>

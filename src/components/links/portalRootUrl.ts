@@ -14,8 +14,8 @@ export function choosePortalRoot(setting: unknown, origin: string | null): strin
   return text.endsWith('/') ? text : `${text}/`;
 }
 
-const extra = Constants.expoConfig?.extra as { portalUrl?: unknown } | undefined;
+const extra = Constants.expoConfig?.extra as { portalBaseUrl?: unknown } | undefined;
 
 export function portalRootUrl(): string {
-  return choosePortalRoot(extra?.portalUrl, pageOrigin());
+  return choosePortalRoot(extra?.portalBaseUrl, pageOrigin());
 }

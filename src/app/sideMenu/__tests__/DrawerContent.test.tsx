@@ -12,7 +12,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import type { ScreenProps } from '../../../api/types';
-import { ChatGenesysContext } from '../../../chat';
+import { ChatGenesysContext, noChatSession } from '../../../chat/genesys/ChatGenesysContext';
 import { Context, defaultContextValue } from '../../../context';
 import { appState } from '../../../platform/appState';
 import type { MemoryAppState } from '../../../platform/appState/memory';
@@ -82,7 +82,7 @@ function renderMenu({ userData = null as unknown, chatOpen = false } = {}) {
   const closeChat = jest.fn();
   render(
     <Context.Provider value={{ ...defaultContextValue, userData: userData as never, clearAll }}>
-      <ChatGenesysContext.Provider value={{ isHasActiveSession: chatOpen, closeChat }}>
+      <ChatGenesysContext.Provider value={{ ...noChatSession, isHasActiveSession: chatOpen, closeChat }}>
         <NavigationContainer ref={navigationRef}>
           <Drawer.Navigator
             drawerContent={(props) => <DrawerContent {...props} />}

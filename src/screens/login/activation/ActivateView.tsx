@@ -9,7 +9,7 @@ import { isRecord } from '../../../api/reply';
 import { reportError } from '../../../api/reportError';
 import { strings } from '../../../api/strings';
 import type { LoginResult, ScreenProps } from '../../../api/types';
-import { ChatGenesysContext } from '../../../chat/ChatGenesysContext';
+import { ChatGenesysContext } from '../../../chat/genesys/ChatGenesysContext';
 import type { CheckVerdict } from '../../../components/form/checkValid';
 import type { PasswordPolicy } from '../../../components/form/passwordPolicy';
 import { serializeData } from '../../../components/form/serializeData';
@@ -74,11 +74,6 @@ export interface ActivateViewProps {
 }
 
 type ManualValues = Record<string, string>;
-
-function openConsultantChat(chat: unknown): void {
-  // The consultant chat offers `onOpenChat` once it is built; until then the offer does nothing.
-  if (isRecord(chat) && typeof chat.onOpenChat === 'function') chat.onOpenChat();
-}
 
 /** Account activation: verification of the customer, then the account with its consents. */
 export function ActivateView(props: ActivateViewProps) {
@@ -351,7 +346,7 @@ export function ActivateView(props: ActivateViewProps) {
           onSwitchType={switchUserType}
           onIdentityFocus={() => inputFocused?.()}
           onSubmit={() => void submit()}
-          onOpenChat={() => openConsultantChat(chat)}
+          onOpenChat={() => void chat.onOpenChat()}
           onNewContract={() => navigation?.navigate('NewContractForNewUser')}
           onBackToLogin={() => backToLogin?.()}
         />

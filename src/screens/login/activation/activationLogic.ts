@@ -231,8 +231,4 @@ export function potentialClientFields(data: Record<string, unknown>): PotentialC
 }
 
 /** Consultants answer from Monday to Friday, 7:00 to 18:59, by the device's clock. */
-export function isContactTime(now: Date): boolean {
-  const day = now.getDay();
-  const hour = now.getHours();
-  return day >= 1 && day <= 5 && hour >= 7 && hour <= 18;
-}
+export { isContactTime } from '../../../chat/consultantHours';
