@@ -7,7 +7,15 @@ type Hooks = {
 };
 
 test.beforeEach(async ({ page }) => {
-  await mockApi(page);
+  await mockApi(page, {
+    // One owned agreement, so that the screens that need one show themselves.
+    '/crm/get-all-agreements': {
+      body: {
+        Code: 0,
+        Agreements: [{ AgreementNumber: 'UG/2023/000123', Type: 'PPG', Active: true, Owner: true }],
+      },
+    },
+  });
 });
 
 test('opens on the splash screen and lands on the sign-in route', async ({ page }) => {
@@ -58,6 +66,7 @@ test('every route opens with sample parameters', async ({ page }) => {
     Regulations: 'regulations-page',
     FAQ: 'faq-page',
     Payment: 'payment-page',
+    OverpayReturn: 'overpay-return',
     DirectDebit: 'direct-debit',
   };
   for (const route of routes.filter((r) => r !== 'Splash')) {
@@ -65,18 +74,7 @@ test('every route opens with sample parameters', async ({ page }) => {
       (name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name),
       route,
     );
-    if (route === 'OverpayReturn') {
-      // Without an owned agreement the screen says so and goes back.
-      await expect(page.getByTestId('alert-modal'), route).toContainText('Nie masz żadnych umów');
-      await page.getByTestId('alert-button-0').click();
-      continue;
-    }
     const id = built[route] ?? `placeholder-${route}`;
     await expect(page.getByTestId(id).last(), route).toBeVisible();
-    if (route === 'Payment') {
-      // The empty reply lists no methods: the generic alert.
-      await expect(page.getByTestId('alert-modal'), route).toContainText('Coś poszło nie tak');
-      await page.getByTestId('alert-button-0').click();
-    }
   }
 });
