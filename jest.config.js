@@ -28,6 +28,7 @@ const ANDROID_TESTS = '\\.android\\.test\\.[jt]sx?$';
 
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   transform: {
     '\\.mjs$': 'babel-jest',
   },

@@ -68,6 +68,7 @@ test('every route opens with sample parameters', async ({ page }) => {
     Payment: 'payment-page',
     OverpayReturn: 'overpay-return',
     DirectDebit: 'direct-debit',
+    ComprehensiveContract: 'comprehensive-contract',
   };
   for (const route of routes.filter((r) => r !== 'Splash')) {
     await page.evaluate(

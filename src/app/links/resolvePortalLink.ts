@@ -1,5 +1,6 @@
 import { linkTokenOf } from '../../components/links/linkToken';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { decodeLinkToken } from './decodeLinkToken';
 import type { ParsedUrl } from './LinkRouter';
 import { parseUrl } from './parseUrl';
 
@@ -66,7 +67,8 @@ export function resolvePortalLink(
 ): LinkTarget | typeof OUTSIDE | null {
   const { path, pathParts } = typeof url === 'string' ? parseUrl(url) : url;
   if (path.startsWith(TRANSFER_PREFIX)) {
-    const token = linkTokenOf(path.slice(TRANSFER_PREFIX.length));
+    // Whatever is glued after the token goes first; the token is then decoded once.
+    const token = decodeLinkToken(linkTokenOf(path.slice(TRANSFER_PREFIX.length)));
     return { name: 'ComprehensiveContract', params: { token } };
   }
   if (path.startsWith('/kontakt')) return { name: 'Contact' };

@@ -55,7 +55,11 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   SummaryAgreement: placeholder,
   ProfessionalForm: placeholder,
   HealthForm: placeholder,
-  ComprehensiveContract: placeholder,
+  ComprehensiveContract: () =>
+    named(
+      import('../../screens/contract/consumer/ComprehensiveContract'),
+      'ComprehensiveContract',
+    ),
   ComprehensiveContractCompany: placeholder,
   ContractTermination: placeholder,
   ContractRewrite: placeholder,

@@ -36,8 +36,15 @@ describe('portal links', () => {
     [`${PORTAL}/umowy/nowa/ppg=ABC`, false, ['ComprehensiveContract', { token: 'ABC' }]],
     [`${PORTAL}/umowy/nowa/ppg=ABC?x=1`, true, ['ComprehensiveContract', { token: 'ABC' }]],
     [`${PORTAL}/umowy/nowa/ppg=ABC#x`, false, ['ComprehensiveContract', { token: 'ABC' }]],
-    [`${PORTAL}/umowy/nowa/ppg=A%3FB`, false, ['ComprehensiveContract', { token: 'A%3FB' }]],
-    [`${PORTAL}/umowy/nowa/ppg=a%2Fb`, false, ['ComprehensiveContract', { token: 'a%2Fb' }]],
+    // The token is decoded once (the client encodes it once again); a bad escape stays as written.
+    [`${PORTAL}/umowy/nowa/ppg=A%3FB`, false, ['ComprehensiveContract', { token: 'A?B' }]],
+    [`${PORTAL}/umowy/nowa/ppg=a%2Fb`, false, ['ComprehensiveContract', { token: 'a/b' }]],
+    [`${PORTAL}/umowy/nowa/ppg=A%2BB%253D`, false, ['ComprehensiveContract', { token: 'A+B%3D' }]],
+    [
+      `${PORTAL}/umowy/nowa/ppg=A%E0%A4%A`,
+      false,
+      ['ComprehensiveContract', { token: 'A%E0%A4%A' }],
+    ],
     [`${PORTAL}/kontakt`, false, ['Contact']],
     [`${PORTAL}/kontakt-formularz`, true, ['Contact']],
     ['https://inny-serwis.example/kontakt', false, ['Contact']],
