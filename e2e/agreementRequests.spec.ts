@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { bodiesTo, recordRequests } from './fixtures/accounts';
 import { expect, test } from './fixtures/api';
-import type { Reply } from './fixtures/api';
-import { navigateTo, playIdentityService, SIGN_ON, signInSilently } from './fixtures/billing';
-import { customerServer } from './fixtures/customer';
+import type { Fixtures, Reply } from './fixtures/api';
+import { navigateTo, playIdentityService, SIGN_ON, signIn } from './fixtures/billing';
 
 /** The customer's one agreement: active, owned, open to a direct debit. */
 const AGREEMENT = {
@@ -25,15 +24,13 @@ const field = (page: Page, name: string) => page.getByRole('textbox', { name });
 test('overpayment refund to a bank account: the checks, then the application sent', async ({
   page,
 }) => {
-  await customerServer(page, {
-    fixtures: {
-      '/crm/get-all-agreements': AGREEMENTS,
-      // A reply record without a Code is a success.
-      '/agreements/refund-overpay-proposal': { body: {} },
-    },
-  });
+  const fixtures: Fixtures = {
+    '/crm/get-all-agreements': AGREEMENTS,
+    // A reply record without a Code is a success.
+    '/agreements/refund-overpay-proposal': { body: {} },
+  };
   const sent = recordRequests(page);
-  await signInSilently(page);
+  await signIn(page, fixtures);
   await navigateTo(page, 'OverpayReturn');
 
   await expect(page.getByRole('heading', { name: 'Wniosek o zwrot nadpłaty' })).toBeVisible();
@@ -80,22 +77,20 @@ test('direct debit: mojeID confirms the customer, the token is checked; a wrong 
   baseURL,
 }) => {
   let result = 0;
-  await customerServer(page, {
-    fixtures: {
-      '/crm/get-all-agreements': AGREEMENTS,
-      '/agreements/direct-debit-identity-confirmation': {
-        body: {
-          Code: 0,
-          SingleSignOnServiceUrl: SIGN_ON,
-          SAMLRequest: 'PHNhbWxwOkF1dGhuUmVxdWVzdC8+',
-        },
+  const fixtures: Fixtures = {
+    '/crm/get-all-agreements': AGREEMENTS,
+    '/agreements/direct-debit-identity-confirmation': {
+      body: {
+        Code: 0,
+        SingleSignOnServiceUrl: SIGN_ON,
+        SAMLRequest: 'PHNhbWxwOkF1dGhuUmVxdWVzdC8+',
       },
-      '/agreements/get-authorization-result': () => ({ body: { Code: result } }),
     },
-  });
+    '/agreements/get-authorization-result': () => ({ body: { Code: result } }),
+  };
   const posted = await playIdentityService(context, baseURL!, 'ABC123');
   const sent = recordRequests(page);
-  await signInSilently(page);
+  await signIn(page, fixtures);
   // The agreements come into the app's data as the agreements hub loads them.
   await navigateTo(page, 'OverpayReturn');
   await expect(page.getByTestId('overpay-agreement')).toContainText('Dom w Gdyni');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { bodiesTo, recordRequests } from './fixtures/accounts';
 import { expect, mockApi, test } from './fixtures/api';
+import type { Fixtures } from './fixtures/api';
 import {
   navigateTo,
   openDemo,
@@ -9,9 +10,8 @@ import {
   PAYMENT_TILES,
   playProvider,
   PROVIDER_PAGE,
-  signInSilently,
+  signIn,
 } from './fixtures/billing';
-import { customerServer } from './fixtures/customer';
 
 const tiles = (page: Page) =>
   page
@@ -69,15 +69,13 @@ test("signed in, two invoices: paid through the provider's window, or the window
   context,
   baseURL,
 }) => {
-  await customerServer(page, {
-    fixtures: {
-      '/crm/get-payment-methods': PAYMENT_METHODS,
-      '/crm/pay-for-multi-invoice': { body: { Code: 0, RedirectUrl: PROVIDER_PAGE } },
-    },
-  });
+  const fixtures: Fixtures = {
+    '/crm/get-payment-methods': PAYMENT_METHODS,
+    '/crm/pay-for-multi-invoice': { body: { Code: 0, RedirectUrl: PROVIDER_PAGE } },
+  };
   await playProvider(context, baseURL!);
   const sent = recordRequests(page);
-  await signInSilently(page);
+  await signIn(page, fixtures);
   // Both unpaid invoices with an account number, as the joint-payment chooser hands them over
   // (the invoice chosen first goes last).
   const payBoth = {
@@ -129,8 +127,9 @@ test("signed in, two invoices: paid through the provider's window, or the window
 test("demo: the methods are the server's, the terms are asked for, then the demo dialog", async ({
   page,
 }) => {
-  const seen = await mockApi(page, { '/crm/get-payment-methods': PAYMENT_METHODS });
   await openDemo(page);
+  // Registered after the demo's own, so it answers first.
+  const seen = await mockApi(page, { '/crm/get-payment-methods': PAYMENT_METHODS });
   await navigateTo(page, 'Payment', {
     selectedInvoicesToPay: ['Kelvra/5/2020'],
     invoiceList: [{ Number: 'Kelvra/5/2020', AmountToPay: 84.32 }],
