@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { bodiesTo, recordRequests } from './fixtures/accounts';
 import { expect, test } from './fixtures/api';
 import type { Fixtures, Reply } from './fixtures/api';
-import { navigateTo, playIdentityService, SIGN_ON, signIn } from './fixtures/billing';
+import { closedByApp, navigateTo, playIdentityService, SIGN_ON, signIn } from './fixtures/billing';
 
 /** The customer's one agreement: active, owned, open to a direct debit. */
 const AGREEMENT = {
@@ -104,7 +104,7 @@ test('direct debit: mojeID confirms the customer, the token is checked; a wrong 
     await page.getByRole('button', { name: 'AUTORYZUJ' }).click();
     const identityWindow = await popup;
     // The written page posts itself to the sign-on address, which sends the window back.
-    await identityWindow.waitForEvent('close');
+    await closedByApp(identityWindow);
   };
 
   await authorize();

@@ -4,8 +4,11 @@ import { bodiesTo, recordRequests } from './fixtures/accounts';
 import { expect, mockApi, test } from './fixtures/api';
 import type { Fixtures } from './fixtures/api';
 import {
-  navigateTo,
+  closedByApp,
+  invoice,
+  ok,
   openDemo,
+  openTile,
   PAYMENT_METHODS,
   PAYMENT_TILES,
   playProvider,
@@ -48,7 +51,7 @@ test('a visitor pays by the portal link at load and is thanked on the login scre
   const provider = await popup;
   await provider.getByRole('button', { name: 'Zapłać' }).click();
   // The window came back to the app's page: it is closed and the payment counts.
-  await provider.waitForEvent('close');
+  await closedByApp(provider);
 
   const thanks = page.getByTestId('login-payment');
   await expect(thanks).toContainText('Dziękujemy za opłacenie faktury');
@@ -64,32 +67,37 @@ test('a visitor pays by the portal link at load and is thanked on the login scre
   await expect(thanks).toHaveCount(0, { timeout: 8000 });
 });
 
-test("signed in, two invoices: paid through the provider's window, or the window closed", async ({
+test('signed in, two invoices from the list: the window closed keeps the choice; paid, the list thanks', async ({
   page,
   context,
   baseURL,
 }) => {
   const fixtures: Fixtures = {
+    '/crm/get-invoices-v2': () =>
+      ok({
+        InvoicesList: [
+          invoice('FV/2024/05/0001', { AmountToPay: 60.25 }),
+          invoice('FV/2024/04/0002', { AmountToPay: 40 }),
+        ],
+        AllowLoadAfter30Days: false,
+      }),
     '/crm/get-payment-methods': PAYMENT_METHODS,
     '/crm/pay-for-multi-invoice': { body: { Code: 0, RedirectUrl: PROVIDER_PAGE } },
   };
   await playProvider(context, baseURL!);
   const sent = recordRequests(page);
   await signIn(page, fixtures);
-  // Both unpaid invoices with an account number, as the joint-payment chooser hands them over
-  // (the invoice chosen first goes last).
-  const payBoth = {
-    selectedInvoicesToPay: ['FV/2024/0002', 'FV/2024/0001'],
-    invoiceList: [
-      { Number: 'FV/2024/0001', AmountToPay: 60.25, HasIban: true },
-      { Number: 'FV/2024/0002', AmountToPay: 40, HasIban: true },
-    ],
-  };
-  await navigateTo(page, 'Payment', payBoth);
+  await openTile(page, 'Faktury');
+
+  const list = page.getByTestId('invoices');
+  await list.getByTestId('invoice-row').first().getByRole('button', { name: 'ZAPŁAĆ' }).click();
+  const chooser = page.getByTestId('multi-payment');
+  await chooser.getByRole('checkbox', { name: 'FV/2024/04/0002' }).click();
+  await chooser.getByRole('button', { name: 'OPŁAĆ RAZEM' }).click();
+
   await expect(page.getByTestId('payment-amount')).toHaveText('Kwota faktur: 100,25 zł');
   // Two invoices: no device wallet (and none in a browser anyway).
   expect(await tiles(page)).toEqual(PAYMENT_TILES.map((id) => `payment-method-${id}`));
-
   await page.getByTestId('payment-method-31').click();
   await expect(page.getByTestId('payment-total')).toHaveText('Do zapłaty: 100,74 zł');
   await page.getByRole('checkbox', { name: 'Akceptuję' }).click();
@@ -109,31 +117,37 @@ test("signed in, two invoices: paid through the provider's window, or the window
   await payButton(page).click();
   provider = await popup;
   await provider.getByRole('button', { name: 'Zapłać' }).click();
-  await provider.waitForEvent('close');
+  await closedByApp(provider);
 
+  await expect(page.getByTestId('invoices-payment-message')).toContainText(
+    'Dziękujemy za opłacenie faktury',
+  );
   await expect(page.getByTestId('payment-page')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Invoices')).toContainText('success');
   const registration = {
     ReturnUrl: `${baseURL}/`,
     PaymentMethod: '31',
     SdkVersion: '3.5.53',
     RegulationsAccepted: true,
     CyclicPayments: false,
-    InvoiceNumbers: ['FV/2024/0002', 'FV/2024/0001'],
+    // The invoice whose "ZAPŁAĆ" was pressed goes last.
+    InvoiceNumbers: ['FV/2024/04/0002', 'FV/2024/05/0001'],
   };
   expect(bodiesTo(sent, '/crm/pay-for-multi-invoice')).toEqual([registration, registration]);
 });
 
-test("demo: the methods are the server's, the terms are asked for, then the demo dialog", async ({
+test("demo: from the invoice list, the server's methods, the terms asked for, then the demo dialog", async ({
   page,
 }) => {
   await openDemo(page);
   // Registered after the demo's own, so it answers first.
   const seen = await mockApi(page, { '/crm/get-payment-methods': PAYMENT_METHODS });
-  await navigateTo(page, 'Payment', {
-    selectedInvoicesToPay: ['Kelvra/5/2020'],
-    invoiceList: [{ Number: 'Kelvra/5/2020', AmountToPay: 84.32 }],
-  });
+  await openTile(page, 'Faktury');
+  await page
+    .getByTestId('invoice-row')
+    .filter({ hasText: 'Kelvra/5/2020' })
+    .getByRole('button', { name: 'ZAPŁAĆ' })
+    .click();
+
   await expect(page.getByTestId('payment-amount')).toHaveText('Kwota faktur: 84,32 zł');
   // The methods come from the server in demo mode too; no hidden method, no wallet tile.
   await expect(page.getByTestId('payment-method-154')).toBeVisible();
