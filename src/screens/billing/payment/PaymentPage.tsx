@@ -25,7 +25,8 @@ import { apiScreenPropsOf } from '../dashboard/apiScreenProps';
 import { getImageByBankId } from './bankLogos';
 import { CyclicPaymentBlock } from './CyclicPaymentBlock';
 import { MethodGrid } from './MethodGrid';
-import { formatTotal, shortAmount, sumInvoices, totalToPay } from './paymentAmounts';
+import { shortestAmount } from '../shared/money';
+import { formatTotal, sumInvoices, totalToPay } from './paymentAmounts';
 import { HASH_TEXTS, lookUpPaymentHash, paymentHashOf } from './paymentHash';
 import type { HashLookup } from './paymentHash';
 import {
@@ -321,7 +322,7 @@ export function PaymentPage({ navigation, route, linkRouter }: Props) {
       <ScrollView contentContainerStyle={[common.container, styles.page]}>
         {amountToPay !== 0 && (
           <Text style={common.text} testID="payment-amount">
-            Kwota faktur: <Text style={styles.bold}>{shortAmount(amountToPay)} zł</Text>
+            Kwota faktur: <Text style={styles.bold}>{shortestAmount(amountToPay)} zł</Text>
           </Text>
         )}
         {message !== null && (
@@ -353,7 +354,7 @@ export function PaymentPage({ navigation, route, linkRouter }: Props) {
           </Pressable>
         </View>
         <Text style={[common.text, styles.gap]} testID="payment-fee">
-          Prowizja operatora płatności: {shortAmount(fee)} zł
+          Prowizja operatora płatności: {shortestAmount(fee)} zł
         </Text>
         {selected !== null && (
           <View style={styles.panel} testID="payment-chosen">

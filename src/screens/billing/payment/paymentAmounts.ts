@@ -1,4 +1,5 @@
 import type { PayableInvoice } from '../../../app/navigation/routes';
+import { amountText } from '../shared/money';
 
 /** Rounds to grosze. */
 export function round2(value: number): number {
@@ -19,11 +20,6 @@ export function sumInvoices(numbers: readonly string[], list: readonly PayableIn
   return sum;
 }
 
-/** An amount in its shortest decimal form with a comma: 123.4 as "123,4", 100 as "100". */
-export function shortAmount(value: number): string {
-  return String(value).replace('.', ',');
-}
-
 /** The amount with the fee in force; 0 when there is nothing to pay. */
 export function totalToPay(amount: number, fee: number): number {
   return amount > 0 ? round2(amount + fee) : 0;
@@ -31,7 +27,7 @@ export function totalToPay(amount: number, fee: number): number {
 
 /** A total with two decimals and a comma, a whole sum without ",00": "100,49", "100,50", "100". */
 export function formatTotal(total: number): string {
-  return Number.isInteger(total) ? String(total) : total.toFixed(2).replace('.', ',');
+  return Number.isInteger(total) ? String(total) : amountText(total);
 }
 
 /** The wallet's amount in grosze: the transaction's amount with the one-off fee. */

@@ -1,5 +1,5 @@
 import { getImageByBankId } from '../bankLogos';
-import { formatTotal, shortAmount, sumInvoices, totalToPay, walletAmount } from '../paymentAmounts';
+import { formatTotal, sumInvoices, totalToPay, walletAmount } from '../paymentAmounts';
 import { paymentHashOf, readHashLookup } from '../paymentHash';
 import { methodName, offeredMethods, preselectedMethod, readMethodsReply } from '../paymentMethods';
 
@@ -132,15 +132,6 @@ describe('amounts', () => {
     [0, 0.49, '0'],
   ])('an amount of %s with a fee of %s totals %s', (amount, fee, shown) => {
     expect(formatTotal(totalToPay(amount, fee))).toBe(shown);
-  });
-
-  test.each([
-    [123.4, '123,4'],
-    [100, '100'],
-    [0.49, '0,49'],
-    [120.5, '120,5'],
-  ])('%s shows as %s', (value, shown) => {
-    expect(shortAmount(value)).toBe(shown);
   });
 
   test.each([
