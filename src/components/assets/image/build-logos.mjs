@@ -45,22 +45,23 @@ const GLYPHS = {
   ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
 };
 
-/** A colour of its own for each label, dark enough for white text. */
+// Dark enough for white text.
+const PALETTE = [
+  [22, 73, 128],
+  [180, 40, 40],
+  [0, 120, 90],
+  [120, 60, 150],
+  [200, 90, 20],
+  [40, 40, 40],
+  [0, 110, 160],
+  [150, 110, 0],
+];
+
+/** A colour of the palette for each label, the same on every run. */
 function colourOf(label) {
   let hash = 0;
-  for (const char of label) hash = (hash * 31 + char.charCodeAt(0)) % 360;
-  const hue = (hash * 47) % 360;
-  const c = 0.55;
-  const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
-  const [r, g, b] = [
-    [c, x, 0],
-    [x, c, 0],
-    [0, c, x],
-    [0, x, c],
-    [x, 0, c],
-    [c, 0, x],
-  ][Math.floor(hue / 60) % 6];
-  return [r, g, b].map((channel) => Math.round((channel + 0.15) * 255));
+  for (const char of label) hash = (hash * 31 + char.charCodeAt(0)) % 9973;
+  return PALETTE[hash % PALETTE.length];
 }
 
 function card(label, background) {
