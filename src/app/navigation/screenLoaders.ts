@@ -27,7 +27,7 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   Invoices: placeholder,
   ReadingCounter: placeholder,
   Offers: () => named(import('../../screens/offers/Offers'), 'Offers'),
-  MyContract: placeholder,
+  MyContract: () => named(import('../../screens/agreements/hub/MyContractPage'), 'MyContractPage'),
   Contact: placeholder,
   ContactForm: placeholder,
   MyData: placeholder,
