@@ -7,7 +7,10 @@ type Hooks = {
 };
 
 test.beforeEach(async ({ page }) => {
-  await mockApi(page);
+  await mockApi(page, {
+    // The offer page leaves when the offer it asks for does not exist.
+    '/cms/get-offer': { body: { Offer: { PublicId: 'Vedadar-av-Erezav', Title: 'Vuvizo' } } },
+  });
 });
 
 test('opens on the splash screen and lands on the sign-in route', async ({ page }) => {
@@ -52,6 +55,10 @@ test('every route opens with sample parameters', async ({ page }) => {
     Login: 'login-ready',
     Dashboard: 'dashboard',
     ActivateIssue: 'activate-issue-page',
+    Offers: 'offers',
+    Offer: 'offer-page',
+    // Its sample path key opens the tariff change as soon as the lists have loaded.
+    MyContract: 'placeholder-ChangeTariff',
   };
   for (const route of routes.filter((r) => r !== 'Splash')) {
     await page.evaluate((name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name), route);
