@@ -40,8 +40,10 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   ChangeEmail: placeholder,
   Offer: () => named(import('../../screens/offers/Offer'), 'Offer'),
   SettingNotifications: placeholder,
-  AgreementDetails: placeholder,
-  AgreementServices: placeholder,
+  AgreementDetails: () =>
+    named(import('../../screens/agreements/details/AgreementDetailsPage'), 'AgreementDetailsPage'),
+  AgreementServices: () =>
+    named(import('../../screens/agreements/details/ServiceDetailsPage'), 'ServiceDetailsPage'),
   CmsSite: placeholder,
   Regulations: placeholder,
   Payment: placeholder,
@@ -61,6 +63,14 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
     named(import('../../screens/login/reset/ActivateIssuePage'), 'ActivateIssuePage'),
   ChangedDataSummary: placeholder,
   NewContractForNewUser: placeholder,
-  AdditionalAgreementDetails: placeholder,
-  LawyerAgreementDetails: placeholder,
+  AdditionalAgreementDetails: () =>
+    named(
+      import('../../screens/agreements/details/AdditionalAgreementDetailsPage'),
+      'AdditionalAgreementDetailsPage',
+    ),
+  LawyerAgreementDetails: () =>
+    named(
+      import('../../screens/agreements/details/LawyerAgreementDetailsPage'),
+      'LawyerAgreementDetailsPage',
+    ),
 };
