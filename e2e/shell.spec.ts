@@ -59,6 +59,10 @@ test('every route opens with sample parameters', async ({ page }) => {
     Offer: 'offer-page',
     // Its sample path key opens the tariff change as soon as the lists have loaded.
     MyContract: 'placeholder-ChangeTariff',
+    AgreementDetails: 'agreement-details',
+    AgreementServices: 'service-details',
+    AdditionalAgreementDetails: 'additional-details',
+    LawyerAgreementDetails: 'lawyer-details',
   };
   for (const route of routes.filter((r) => r !== 'Splash')) {
     await page.evaluate((name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name), route);
