@@ -17,6 +17,16 @@ const nativeModules = [
   'expo-web-browser',
   '@react-native-community/netinfo',
   'react-native-webview',
+  'react-native-blob-util',
+  'expo-intent-launcher',
+  'expo-image-manipulator',
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/crashlytics',
+  '@react-native-firebase/remote-config',
+  'expo-crypto',
+  'expo-speech-recognition',
+  'node-forge',
 ];
 
 module.exports = defineConfig([

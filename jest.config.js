@@ -1,3 +1,7 @@
+// The date rules are tested in the customers' time zone, whoever runs the tests and however:
+// the workers inherit this, and Node picks up a TZ set at run time.
+process.env.TZ = 'Europe/Warsaw';
+
 const allow = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -19,10 +23,12 @@ const allow = [
   '@native-html',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
+// Tests of the Android side are named *.android.test.ts(x) and run under the Android preset only.
+const ANDROID_TESTS = '\\.android\\.test\\.[jt]sx?$';
+
+const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   transform: {
     '\\.mjs$': 'babel-jest',
   },
@@ -30,4 +36,22 @@ module.exports = {
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', ANDROID_TESTS],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['**/__tests__/**/*.android.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+    },
+  ],
 };

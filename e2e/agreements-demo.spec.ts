@@ -34,7 +34,7 @@ test('the hub shows the demo gas agreement and the requests it allows', async ({
 
   // The demo customer has a PESEL: the consumer contract.
   await tiles.getByRole('button', { name: 'Zawarcie nowej umowy' }).click();
-  await expect(page.getByTestId('placeholder-ComprehensiveContract')).toBeVisible();
+  await expect(page.getByTestId('comprehensive-contract')).toBeVisible();
 });
 
 test('the offers list the two services; each order button opens its order form', async ({

@@ -5,7 +5,10 @@ type Hooks = { navigate(route: string, params?: object): void; setDemo(on: boole
 async function openRoute(page: import('@playwright/test').Page, route: string) {
   await page.goto('/');
   await expect(page.getByTestId('login-ready')).toBeVisible();
-  await page.evaluate((name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name), route);
+  await page.evaluate(
+    (name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name),
+    route,
+  );
   await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
 }
 
@@ -13,7 +16,7 @@ test.beforeEach(async ({ page }) => {
   await mockApi(page);
 });
 
-test('a lost network is announced once, with the app\'s own alert', async ({ page, context }) => {
+test("a lost network is announced once, with the app's own alert", async ({ page, context }) => {
   await openRoute(page, 'Invoices');
   await context.setOffline(true);
   const alert = page.getByTestId('alert-modal');

@@ -39,7 +39,7 @@ test('follows the dark colour scheme of the system', async ({ page }) => {
 
 test('a portal address at load opens the route it maps to', async ({ page }) => {
   await page.goto('/kontakt');
-  await expect(page.getByTestId('placeholder-Contact')).toBeVisible();
+  await expect(page.getByTestId('contact-bot-page')).toBeVisible();
 });
 
 test('every route opens with sample parameters', async ({ page }) => {
@@ -63,9 +63,18 @@ test('every route opens with sample parameters', async ({ page }) => {
     AgreementServices: 'service-details',
     AdditionalAgreementDetails: 'additional-details',
     LawyerAgreementDetails: 'lawyer-details',
+    Contact: 'contact-bot-page',
+    ContactForm: 'contact-form-page',
+    CmsSite: 'cms-site-page',
+    Regulations: 'regulations-page',
+    FAQ: 'faq-page',
+    ComprehensiveContract: 'comprehensive-contract',
   };
   for (const route of routes.filter((r) => r !== 'Splash')) {
-    await page.evaluate((name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name), route);
+    await page.evaluate(
+      (name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name),
+      route,
+    );
     const id = built[route] ?? `placeholder-${route}`;
     await expect(page.getByTestId(id).last(), route).toBeVisible();
   }

@@ -17,3 +17,52 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 jest.mock('../src/app/navigation/screenLoaders');
+// Its Blob polyfill reads the native directories as the package loads.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    config: () => ({ fetch: () => Promise.reject(new Error('No downloads in tests')) }),
+    fs: {
+      dirs: { DocumentDir: '/documents', LegacyDownloadDir: '/downloads', LegacySDCardDir: '/' },
+      exists: () => Promise.resolve(false),
+      unlink: () => Promise.resolve(),
+      writeFile: () => Promise.resolve(),
+    },
+    ios: { openDocument: () => Promise.resolve() },
+  },
+}));
+// Firebase has no native side in tests, and no configuration: the app's analytics and crash
+// reports fall back to their local recorder, as in a build without the config files.
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: () => {
+    throw new Error('No Firebase app in tests');
+  },
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: () => ({}),
+  logEvent: () => undefined,
+  logScreenView: () => Promise.resolve(),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: () => ({}),
+  log: () => undefined,
+  recordError: () => undefined,
+}));
+// Device modules whose native side Jest lacks; tests install fakes through src/platform.
+jest.mock('expo-speech-recognition', () => ({
+  ExpoSpeechRecognitionModule: {
+    isRecognitionAvailable: () => false,
+    addListener: () => ({ remove: () => undefined }),
+    getPermissionsAsync: () => Promise.resolve({ granted: false, canAskAgain: false }),
+    requestPermissionsAsync: () => Promise.resolve({ granted: false, canAskAgain: false }),
+    getStateAsync: () => Promise.resolve('inactive'),
+    start: () => undefined,
+    stop: () => undefined,
+    abort: () => undefined,
+  },
+}));
+jest.mock('@react-native-firebase/remote-config', () => ({
+  getRemoteConfig: () => ({}),
+  fetchAndActivate: () => Promise.resolve(false),
+  getString: () => '',
+}));

@@ -11,20 +11,11 @@ import {
 } from './account';
 import { authHeaderFor, isApiOrigin } from './authHeader';
 import { base_url } from './baseUrl';
-import {
-  checkError,
-  fetchGet,
-  fetchPost,
-  getData,
-  getHeaders,
-  postData,
-  registerStatusPolicy,
-  setData,
-  simpleGet,
-} from './http';
+import { fetchGet, fetchPost, getData, getHeaders, postData, setData, simpleGet } from './http';
 import { prepareQueryParams } from './query';
 import { safeParse } from './reply';
 import { automaticLogin, checkAuth, getUserData, removeAuth, sendLogin } from './session';
+import { checkError, registerStatusPolicy } from './statusPolicy';
 import { getCookie, removeCookie, setCookie } from './storage';
 import {
   checkIsUrlIsPdfType,
@@ -90,5 +81,7 @@ export { MyAlert } from './MyAlert';
 export { safeFileName } from './safeFileName';
 export { authHeaderFor, isApiOrigin } from './authHeader';
 export { StorageKeys } from './storage';
+export { setRootNavigation } from './statusPolicy';
+export type { RootNavigation } from './statusPolicy';
 export type { StorageKey } from './storage';
 export { Exception, Exceptions } from './types';

@@ -1,11 +1,13 @@
 import { network } from '../platform/network';
+import { currentToken } from './authHeader';
 import { resolveEndpoint } from './endpoints';
-import { checkError, fetchGet, fetchPost } from './http';
+import { fetchGet, fetchPost } from './http';
 import type { HeaderRecord } from './http';
 import { prepareQueryParams } from './query';
 import { reportError } from './reportError';
 import { errorCodeOf, isRecord, messageOf, replyOrCode, safeParse } from './reply';
 import { readCookie, setCookie, StorageKeys } from './storage';
+import { checkError } from './statusPolicy';
 import { strings } from './strings';
 import type { FetchResult, ScreenProps } from './types';
 import { Exception, Exceptions } from './types';
@@ -34,8 +36,15 @@ export function writeOutcome({ data, respInfo }: FetchResult): WriteOutcome {
  * A write under the status policy, not repeated after a 401: 1 on success, the reply's non-zero
  * `Code`, or 0 (failure, or a 401 the re-login has taken over).
  */
-async function policyWriteResult(result: FetchResult, props?: ScreenProps): Promise<number> {
-  const ok = await checkError(result.respInfo.status, props, { message: messageOf(result.data) });
+async function policyWriteResult(
+  result: FetchResult,
+  props: ScreenProps | undefined,
+  sentToken: string | null,
+): Promise<number> {
+  const ok = await checkError(result.respInfo.status, props, {
+    message: messageOf(result.data),
+    sentToken,
+  });
   if (!ok) return 0;
   const outcome = writeOutcome(result);
   return outcome.kind === 'success' ? 1 : outcome.kind === 'code' ? outcome.code : 0;
@@ -123,9 +132,11 @@ export async function blockDevices(
   props?: ScreenProps,
 ): Promise<number> {
   try {
+    const sentToken = currentToken();
     return await policyWriteResult(
       await fetchPost(resolveEndpoint('auth.block_devices'), body),
       props,
+      sentToken,
     );
   } catch (error) {
     reportError(error, 'blockDevices');
@@ -195,10 +206,11 @@ export async function saveAcceptances(
 ): Promise<number> {
   const headers: HeaderRecord = { Accept: 'application/json', 'Content-Type': 'application/json' };
   // A missing token is left out rather than sent as the text "null".
-  if (typeof token === 'string' && token !== '') headers.AuthToken = token;
+  const sentToken = typeof token === 'string' && token !== '' ? token : null;
+  if (sentToken !== null) headers.AuthToken = sentToken;
   try {
     const result = await fetchPost(resolveEndpoint('crm.save_user_acceptances'), body, headers);
-    return await policyWriteResult(result, props);
+    return await policyWriteResult(result, props, sentToken);
   } catch (error) {
     reportError(error, 'saveAcceptances');
     return 0;

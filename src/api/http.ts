@@ -3,38 +3,14 @@ import { currentToken, isApiOrigin } from './authHeader';
 import { debugLog } from './debugLog';
 import { resolveEndpoint } from './endpoints';
 import type { DottedKey, EndpointKey } from './endpoints';
-import { MyAlert } from './MyAlert';
 import type { QueryParams } from './query';
 import { prepareQueryParams, withVersion } from './query';
-import { reportError } from './reportError';
 import { errorCodeOf, isEmptyBody, isRecord, messageOf, replyOrCode, safeParse } from './reply';
-import { strings } from './strings';
+import { checkError, renewalUnderWay } from './statusPolicy';
+import { fetchTextWithTimeout } from './timeout';
 import type { FetchResult, RespInfo, ScreenProps } from './types';
 
 export type HeaderRecord = Record<string, string>;
-
-/** Parameters of a logout, handed on to the "Login" route. */
-export interface RemoveAuthParams {
-  message?: string;
-  hard_reload?: boolean;
-  code?: number;
-  [key: string]: unknown;
-}
-
-/** What the status policy needs of the session calls, registered when the client is assembled. */
-export interface StatusPolicyHandlers {
-  removeAuth(
-    props: ScreenProps | undefined,
-    soft: boolean,
-    params: RemoveAuthParams,
-  ): Promise<unknown>;
-}
-
-let policyHandlers: StatusPolicyHandlers | null = null;
-
-export function registerStatusPolicy(handlers: StatusPolicyHandlers): void {
-  policyHandlers = handlers;
-}
 
 /** JSON (or multipart) headers, with "AuthToken" only while a session token is set. */
 export function getHeaders(multipart = false): HeaderRecord {
@@ -91,21 +67,27 @@ async function demoAnswer(url: string): Promise<FetchResult | null> {
   return router.getResponse(url);
 }
 
-/** GET; `data` is the parsed body, null for an empty or non-JSON body. No headers unless given. */
+/**
+ * GET; `data` is the parsed body, null for an empty or non-JSON body. No headers unless given.
+ * Fails like a lost connection when the server has not answered within the time limit.
+ */
 export async function fetchGet(url: string, headers: HeaderRecord = {}): Promise<FetchResult> {
   const address = withVersion(url);
   const demo = await demoAnswer(address);
   if (demo) return demo;
   debugLog('GET', address);
-  const response = await fetch(address, { method: 'GET', headers: guardHeaders(address, headers) });
-  const text = await response.text();
+  const { response, text } = await fetchTextWithTimeout(address, {
+    method: 'GET',
+    headers: guardHeaders(address, headers),
+  });
   debugLog('GET', address, response.status);
   return { data: text === '' ? null : safeParse(text), respInfo: respInfoOf(response) };
 }
 
 /**
  * POST of the body's JSON text; `data` is the parsed body, "" for an empty body, null for a body
- * that is not JSON. Default headers are taken at the call, before anything is awaited.
+ * that is not JSON. Default headers are taken at the call, before anything is awaited. Fails like
+ * a lost connection when the server has not answered within the time limit.
  */
 export async function fetchPost(
   url: string,
@@ -116,68 +98,44 @@ export async function fetchPost(
   const demo = await demoAnswer(address);
   if (demo) return demo;
   debugLog('POST', address);
-  const response = await fetch(address, {
+  const { response, text } = await fetchTextWithTimeout(address, {
     method: 'POST',
     headers: guardHeaders(address, headers),
     body: JSON.stringify(body ?? {}),
   });
-  const text = await response.text();
   debugLog('POST', address, response.status);
   return { data: text === '' ? '' : safeParse(text), respInfo: respInfoOf(response) };
 }
 
 /**
- * The status policy. 401: drops the token, runs the soft logout (silent re-login) and gives false,
- * so the caller repeats its request once. 500: the generic alert. 503: full logout to "Login" with
- * the server's message. Gives true for every status but 401.
- */
-export async function checkError(
-  status: number,
-  props?: ScreenProps,
-  extra: { message?: string } = {},
-): Promise<boolean> {
-  if (status === 401) {
-    if (global.user) global.user.token = null;
-    try {
-      await policyHandlers?.removeAuth(props, true, {});
-    } catch (error) {
-      reportError(error, 'checkError 401');
-    }
-    return false;
-  }
-  if (status === 500) {
-    MyAlert.defaultAlert(strings.errorMsg);
-    return true;
-  }
-  if (status === 503) {
-    try {
-      await policyHandlers?.removeAuth(props, false, {
-        message: extra.message,
-        hard_reload: true,
-        code: 503,
-      });
-    } catch (error) {
-      reportError(error, 'checkError 503');
-    }
-    return true;
-  }
-  return true;
-}
-
-/**
- * Sends once under the status policy and, when it asks for it (401), once more. `send` builds its
- * headers at each call, so the repeat carries the re-login's token. A result without a status
- * counts as 400, so a malformed reply is read like any failure rather than crashing here.
+ * Sends once under the status policy and, when it asks for it (401), once more: exactly one
+ * repeat, never a loop. `send` builds its headers at each call, so the repeat carries the
+ * re-login's token. A result without a status counts as 400, so a malformed reply is read like
+ * any failure rather than crashing here. `noReply` is what stands for no reply (an empty body).
  */
 export async function sendWithPolicy(
   send: () => Promise<FetchResult>,
   props?: ScreenProps,
+  noReply: unknown = null,
 ): Promise<FetchResult & { repeated: boolean }> {
+  // Sent while the token is being renewed, a request would go without one (or with the old one):
+  // it waits, and goes with the new token; when the session ended meanwhile, it is not sent.
+  const running = renewalUnderWay();
+  if (running !== null && (await running) === 'ended') return endedResult(noReply);
+  const sentToken = currentToken();
   const first = await send();
   const status = typeof first.respInfo?.status === 'number' ? first.respInfo.status : 400;
-  const ok = await checkError(status, props, { message: messageOf(first.data) });
+  const ok = await checkError(status, props, { message: messageOf(first.data), sentToken });
   if (ok) return { ...first, repeated: false };
+  // The session this request belonged to has ended: its 401 reply is not read as a result, and
+  // there is no token to repeat it with.
+  if (sentToken !== null && currentToken() === null) return endedResult(noReply);
   return { ...(await send()), repeated: true };
+}
+
+/** What a request of a session that has ended gives: no reply, as the caller reads an empty body. */
+function endedResult(noReply: unknown): FetchResult & { repeated: boolean } {
+  return { data: noReply, respInfo: { status: 401 }, repeated: false };
 }
 
 /** The reply when its `Code` is 0 or absent; null otherwise (also for no reply). */
@@ -219,7 +177,8 @@ export async function postData(
 ): Promise<unknown> {
   const url = resolveEndpoint(key) + prepareQueryParams(params);
   const send = () => fetchPost(url, body, { ...getHeaders(), ...extraHeaders });
-  const { data } = await sendWithPolicy(send, props);
+  // An empty POST body stays the empty text: callers read `Code` from it without a null test.
+  const { data } = await sendWithPolicy(send, props, '');
   return data;
 }
 
@@ -231,8 +190,10 @@ export async function simpleGet(key: DottedKey): Promise<FetchResult & { data: s
   const url = resolveEndpoint(key, null);
   if (url === '') throw new Error(`Unknown endpoint key "${key}"`);
   debugLog('GET', url);
-  const response = await fetch(url, { method: 'GET', headers: guardHeaders(url, getHeaders()) });
-  const text = await response.text();
+  const { response, text } = await fetchTextWithTimeout(url, {
+    method: 'GET',
+    headers: guardHeaders(url, getHeaders()),
+  });
   debugLog('GET', url, response.status);
   return { data: text, respInfo: respInfoOf(response) };
 }

@@ -1,6 +1,7 @@
 import { resolveEndpoint } from './endpoints';
-import { checkError, fetchGet, fetchPost, getHeaders, sendWithPolicy } from './http';
-import type { RemoveAuthParams } from './http';
+import { fetchGet, fetchPost, getHeaders, sendWithPolicy } from './http';
+import { checkError, renewalUnderWay } from './statusPolicy';
+import type { RemoveAuthParams } from './statusPolicy';
 import { prepareQueryParams } from './query';
 import { reportError } from './reportError';
 import { errorCodeOf, isRecord, messageOf, safeParse } from './reply';
@@ -14,6 +15,15 @@ export const DEMO_SESSION_TOKEN = 'mock-value';
 export const DEMO_AUTOMATIC_TOKEN = 'stub-credential';
 
 export type CheckAuthResult = { token: string; static?: true } | 0;
+
+/**
+ * Sends the customer to "Login" without a session: the whole identity goes (names, e-mail,
+ * PESEL, NIP, the new-user flags), so the next customer finds nothing of this one in memory.
+ */
+function endOnLogin(props: ScreenProps | undefined, params: RemoveAuthParams): void {
+  global.user?.clear();
+  resetToLogin(props, params);
+}
 
 function resetToLogin(props: ScreenProps | undefined, params: RemoveAuthParams): void {
   const hasParams = Object.keys(params).length > 0;
@@ -112,8 +122,9 @@ export async function checkAuth(props?: ScreenProps): Promise<CheckAuthResult> {
 /**
  * Logout. Both forms end demo mode and end the session (sessionEvents) when no session remains.
  * Soft form (after a 401): deletes the stored session token and, with props, tries the silent
- * re-login: gives the new token, or resets the stack to "Login" and gives 0. Full form: posts the
- * logout, clears the user, deletes both stored tokens and, with props, resets to "Login".
+ * re-login: gives the new token, or (refused, or not possible) clears the user, resets the stack
+ * to "Login" and gives 0. Full form: posts the logout, clears the user, deletes both stored
+ * tokens and, with props, resets to "Login".
  */
 export async function removeAuth(
   props?: ScreenProps,
@@ -152,7 +163,7 @@ async function softRemoveAuth(
   }
   if (params.hard_reload) {
     endSession();
-    resetToLogin(props, params);
+    endOnLogin(props, params);
     return undefined;
   }
   const epochBefore = sessionEpoch();
@@ -167,11 +178,13 @@ async function softRemoveAuth(
     // message; resetting again would wipe that message.
     if (sessionEpoch() !== epochBefore) return 0;
     endSession();
-    resetToLogin(props, params);
+    endOnLogin(props, params);
     return 0;
   } catch (error) {
+    // The re-login could not be done (the server did not answer): the session cannot go on.
     reportError(error, 'removeAuth re-login');
     endSession();
+    endOnLogin(props, params);
     return 0;
   }
 }
@@ -181,6 +194,9 @@ async function softRemoveAuth(
  * `Code` absent, 0 or 1 counts; after a 401 only a repeated reply with `Code` 0 does.
  */
 export async function getUserData(props?: ScreenProps): Promise<Record<string, unknown> | null> {
+  // While a renewal replaces the token there is none for a moment: wait for the new one.
+  const running = renewalUnderWay();
+  if (running !== null && (await running) === 'ended') return null;
   if (!global.user?.token) return null;
   const url = resolveEndpoint('crm.get_user_data') + prepareQueryParams(null);
   const { data, repeated } = await sendWithPolicy(() => fetchGet(url, getHeaders()), props);

@@ -11,6 +11,7 @@ import { prepareQueryParams } from './query';
 import { reportError } from './reportError';
 import { safeParse } from './reply';
 import { safeFileName } from './safeFileName';
+import { withTimeout } from './timeout';
 import type { AttachmentFile } from './types';
 
 const STORAGE_TITLE = 'Pamięć';
@@ -39,16 +40,26 @@ export async function createFormData(parts: readonly FormPart[]): Promise<FormDa
   return form;
 }
 
-/** POSTs a multipart body; the reply read as JSON whatever its status, null for anything else. */
+/**
+ * POSTs a multipart body; the reply read as JSON whatever its status, null for anything else.
+ * Files get no time limit (a large scan on a slow line takes its time); the caller's signal
+ * aborts the upload, when the screen that started it goes away.
+ */
 async function sendMultipart(
   url: string,
   body: FormData,
   extraHeaders: HeaderRecord | undefined,
+  signal: AbortSignal | undefined,
 ): Promise<unknown> {
   const headers: HeaderRecord = { ...getHeaders(true), ...extraHeaders };
   // The HTTP client writes Content-Type itself, with the boundary; a bare one breaks the body.
   delete headers['Content-Type'];
-  const response = await fetch(url, { method: 'POST', headers: guardHeaders(url, headers), body });
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: guardHeaders(url, headers),
+    body,
+    signal,
+  });
   const text = await response.text();
   debugLog('POST', url, response.status);
   return text === '' ? null : safeParse(text);
@@ -56,12 +67,14 @@ async function sendMultipart(
 
 /**
  * Uploads attachments (one "file" part each) or one photo by its local address (part "photo",
- * "offertPhoto.jpg", image/jpeg) to a file endpoint. Never fails: any failure gives null.
+ * "offertPhoto.jpg", image/jpeg) to a file endpoint. Never fails: any failure (an abort through
+ * `signal` included) gives null.
  */
 export async function saveFile(
   attachments: readonly AttachmentFile[] | string,
   key: FileName = 'upload',
   params: QueryParams | null = null,
+  signal?: AbortSignal,
 ): Promise<unknown> {
   try {
     const url = resolveEndpoint(key, 'file') + prepareQueryParams(params);
@@ -74,23 +87,27 @@ export async function saveFile(
             },
           ]
         : attachments.map((file) => ({ name: 'file', file }));
-    return await sendMultipart(url, await createFormData(parts), undefined);
+    return await sendMultipart(url, await createFormData(parts), undefined, signal);
   } catch (error) {
     reportError(error, 'saveFile');
     return null;
   }
 }
 
-/** POSTs a caller's multipart body to a dotted key (no query). Never fails: any failure gives null. */
+/**
+ * POSTs a caller's multipart body to a dotted key (no query). Never fails: any failure (an abort
+ * through `signal` included) gives null.
+ */
 export async function postFormData(
   key: DottedKey,
   body: FormData,
   extraHeaders?: HeaderRecord,
+  signal?: AbortSignal,
 ): Promise<unknown> {
   const url = resolveEndpoint(key, null);
   if (url === '') return null;
   try {
-    return await sendMultipart(url, body, extraHeaders);
+    return await sendMultipart(url, body, extraHeaders, signal);
   } catch (error) {
     reportError(error, 'postFormData');
     return null;
@@ -153,9 +170,14 @@ function showSavedAlert(path: string): void {
 /**
  * Downloads a PDF into the download directory under the title (made a safe name, ".pdf" added)
  * and tells the user. Fails when the download fails or the server answers with a failure
- * status; the session header goes only to the API's own origin.
+ * status; the session header goes only to the API's own origin. No time limit; `signal` (the
+ * screen that started it went away) aborts a download the app runs itself.
  */
-export async function downloadFile(url: string, title: string): Promise<void> {
+export async function downloadFile(
+  url: string,
+  title: string,
+  signal?: AbortSignal,
+): Promise<void> {
   let name = safeFileName(title);
   if (!name.toLowerCase().endsWith('.pdf')) name += '.pdf';
   const { base, extension } = splitName(name);
@@ -168,6 +190,7 @@ export async function downloadFile(url: string, title: string): Promise<void> {
     title: name,
     description: 'Dokument został zapisany',
     mimeType: PDF_MIME,
+    signal,
   });
   debugLog('GET', url, status);
   if (status < 200 || status >= 300) {
@@ -198,10 +221,10 @@ export async function saveFileFromBase64(
   return path;
 }
 
-/** Asks the address (HEAD, no headers) whether it serves a PDF; false on any failure. */
+/** Asks the address (HEAD, no headers) whether it serves a PDF; false on any failure or time-out. */
 export async function checkIsUrlIsPdfType(url: string): Promise<boolean> {
   try {
-    const response = await fetch(url, { method: 'HEAD' });
+    const response = await withTimeout((signal) => fetch(url, { method: 'HEAD', signal }));
     const type = response.headers.get('content-type');
     return typeof type === 'string' && type.toLowerCase().includes('pdf');
   } catch {

@@ -1,13 +1,15 @@
-import './testHooks';
-
 import { NavigationContainer } from '@react-navigation/native';
 import React, { createRef, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, LogBox, Platform, StyleSheet } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyAlert, strings } from '../api/ApiClient';
-import type { ChatGenesysCoreHandle, ChatHOCHandle } from '../chat';
-import { ChatBotCore, ChatGenesysCore, ChatHOC } from '../chat';
+import { MyAlert, setRootNavigation, strings } from '../api/ApiClient';
+import { ChatBotCore } from '../chat/bot/ChatBotCore';
+import { ChatHOC } from '../chat/ChatHOC';
+import type { ChatHOCHandle } from '../chat/ChatHOC';
+import { ChatGenesysCore } from '../chat/genesys/ChatGenesysCore';
+import type { ChatGenesysCoreHandle } from '../chat/genesys/ChatGenesysCore';
 import type { DemoModalHandle } from '../components/dialogs';
 import { createDemoGuard, DemoModal } from '../components/dialogs';
 import { renderHeaderHelp } from '../components/content/renderHeaderHelp';
@@ -27,6 +29,8 @@ import { navigationRef, stackNavigation } from './navigation/navigationRef';
 import { createRouteChangeHandler } from './navigation/routeTracking';
 import { enablePushAutoInit, initNotifications } from './push/pushNotifications';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { KitSampleSlot } from './testHooks';
+import { setDefaultPropsToComponents } from './theme/setDefaultPropsToComponents';
 import { ThemeProvider } from './theme/ThemeProvider';
 
 // Route parameters carry callbacks and navigation objects by design.
@@ -34,10 +38,15 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 // The globals exist before any module below the root reads them.
 initGlobal();
+// Texts and keyboard-avoiding containers take the app's defaults from the first frame on.
+setDefaultPropsToComponents();
 void initNotifications();
 
 const getNavigation = () => navigationRef;
 const getStackNavigation = () => stackNavigation;
+// A session that ends on a request made without a screen (a look-up, a launch notice, the
+// service status) still ends on "Login".
+setRootNavigation(stackNavigation);
 // The kit reaches the portal-link router through a context, as it may not import the app.
 const kitLinkRouter: LinkRouterContextValue = linkRouter;
 
@@ -69,36 +78,41 @@ export function MainContainer() {
   return (
     <GestureRoot style={styles.fill}>
       <RootErrorBoundary>
-        <ContextProvider>
-          <SafeAreaProvider>
-            <ChatGenesysCore ref={chatGenesysCoreRef}>
-              <ThemeProvider chatGenesysRef={chatGenesysCoreRef}>
-                <ChatBotCore getNavigation={getNavigation}>
-                  <ChatHOC ref={chatHOCRef}>
-                    <KeyboardAvoidingView
-                      style={styles.fill}
-                      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-                    >
-                      <LinkRouterContext.Provider value={kitLinkRouter}>
-                        <HeaderHelpContext.Provider value={renderHeaderHelp}>
-                          <NavigationContainer
-                            ref={navigationRef}
-                            onStateChange={onNavigationStateChange}
-                            documentTitle={{ enabled: false }}
-                          >
-                            <MainNavigator />
-                            <NotificationOnLaunchHOC getNavigation={getNavigation} />
-                          </NavigationContainer>
-                        </HeaderHelpContext.Provider>
-                      </LinkRouterContext.Provider>
-                      <DemoModal ref={demoDialogRef} getNavigation={getStackNavigation} />
-                    </KeyboardAvoidingView>
-                  </ChatHOC>
-                </ChatBotCore>
-              </ThemeProvider>
-            </ChatGenesysCore>
-          </SafeAreaProvider>
-        </ContextProvider>
+        {/* Outermost: popovers (suggestion lists) are drawn in its layer, over every screen. */}
+        <MenuProvider>
+          <ContextProvider>
+            <SafeAreaProvider>
+              {/* Above the chat, whose layer and bot messages follow links too. */}
+              <LinkRouterContext.Provider value={kitLinkRouter}>
+                <ChatGenesysCore ref={chatGenesysCoreRef}>
+                  <ThemeProvider chatGenesysRef={chatGenesysCoreRef}>
+                    <ChatBotCore getNavigation={getNavigation}>
+                      <ChatHOC ref={chatHOCRef}>
+                        <KeyboardAvoidingView
+                          style={styles.fill}
+                          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+                        >
+                          <HeaderHelpContext.Provider value={renderHeaderHelp}>
+                            <NavigationContainer
+                              ref={navigationRef}
+                              onStateChange={onNavigationStateChange}
+                              documentTitle={{ enabled: false }}
+                            >
+                              <MainNavigator />
+                              <NotificationOnLaunchHOC getNavigation={getNavigation} />
+                            </NavigationContainer>
+                          </HeaderHelpContext.Provider>
+                          {KitSampleSlot ? <KitSampleSlot /> : null}
+                          <DemoModal ref={demoDialogRef} getNavigation={getStackNavigation} />
+                        </KeyboardAvoidingView>
+                      </ChatHOC>
+                    </ChatBotCore>
+                  </ThemeProvider>
+                </ChatGenesysCore>
+              </LinkRouterContext.Provider>
+            </SafeAreaProvider>
+          </ContextProvider>
+        </MenuProvider>
       </RootErrorBoundary>
       <AlertHost />
     </GestureRoot>

@@ -1,7 +1,10 @@
 // Hooks for the browser tests, present only in a build made with EXPO_PUBLIC_TEST_HOOKS=1.
 // The check must stay a literal `process.env.EXPO_PUBLIC_TEST_HOOKS` at the top level: the
 // export inlines it, and without the flag the whole block (and what it requires) is dropped.
-export {};
+import type { ComponentType } from 'react';
+
+/** The kit sample page the root draws over the screens, in a build with the test hooks. */
+export let KitSampleSlot: ComponentType | null = null;
 
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   /* eslint-disable @typescript-eslint/no-require-imports -- required inside the flag so that a
@@ -18,6 +21,10 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     require('../platform/biometrics/memory') as typeof import('../platform/biometrics/memory');
   const { secureStore } =
     require('../platform/secure-store') as typeof import('../platform/secure-store');
+  const { kitSampleStore } =
+    require('./testSample/kitSampleStore') as typeof import('./testSample/kitSampleStore');
+  KitSampleSlot = (require('./testSample/KitSample') as typeof import('./testSample/KitSample'))
+    .KitSample;
   /* eslint-enable @typescript-eslint/no-require-imports */
 
   type FakeSensor = { available: boolean; outcome: 'success' | 'cancel' };
@@ -79,6 +86,10 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     /** Writes a text into the secure store. */
     writeStored(key: string, value: string): Promise<void> {
       return secureStore.setItem(key, value);
+    },
+    /** Shows or hides a page of kit fields (address entry, suggestion input) over the screen. */
+    showKitSample(on: boolean): void {
+      kitSampleStore.set(on === true);
     },
     routes: [...ROUTE_NAMES],
     sampleParams,

@@ -108,3 +108,6 @@ export type { CmsContent } from './content/CmsContent';
 export { LinkRouterContext } from './links/LinkRouterContext';
 export type { LinkRouterContextValue } from './links/LinkRouterContext';
 export { useLinkRouter } from './links/useLinkRouter';
+
+export { ChatWidget, ChatAccordion, LiveChat } from './chat';
+export type { ChatWidgetProps, ChatAccordionProps } from './chat';

@@ -19,6 +19,7 @@ export const materialIconGlyphs = {
   magnify: 0xf0349,
   menu: 0xf035c,
   'menu-down': 0xf035d,
+  microphone: 0xf036c,
   'robot-outline': 0xf167a,
 } as const;
 

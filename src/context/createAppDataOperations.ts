@@ -1,3 +1,4 @@
+import { renewalUnderWay } from '../api/statusPolicy';
 import { createGetterCores } from './createGetters';
 import type { GetterCore } from './createGetters';
 import { activeAgreements } from './derivedLists';
@@ -46,21 +47,28 @@ export function createAppDataOperations(store: AppDataStore): AppDataOperations 
     return Promise.resolve();
   };
 
-  /** Without a session token nothing cached may be shown: empty the cache, then go on. */
-  const checkToken = async (): Promise<void> => {
+  /**
+   * Without a session token nothing cached may be shown: empty the cache, then go on. While the
+   * token is being renewed there is none for a moment, so the test waits for the renewal first;
+   * false when the session ended meanwhile (the app is on its way to "Login": nothing to load).
+   */
+  const checkToken = async (): Promise<boolean> => {
+    const running = renewalUnderWay();
+    const ended = running !== null && (await running) === 'ended';
     if (!hasSessionToken()) await clearAll();
+    return !ended;
   };
 
   const withTokenTest =
     <T>(core: GetterCore<T>): Getter<T> =>
     async (props, force = false, doStore = true) => {
-      await checkToken();
+      if (!(await checkToken())) return null;
       return core(props, force, doStore);
     };
 
   /** Sets the flag, runs the getters together, and publishes their results in one update. */
   const composite = async <R>(run: () => Promise<CompositeOutcome<R>>): Promise<R | null> => {
-    await checkToken();
+    if (!(await checkToken())) return null;
     const isStale = startRequest();
     store.commit({ isLoading: true });
     let outcome: CompositeOutcome<R>;
@@ -107,27 +115,27 @@ export function createAppDataOperations(store: AppDataStore): AppDataOperations 
     getServicesInProgressAsync: withTokenTest(cores.getServicesInProgressAsync),
     getFutureHomeAssistanceAsync: withTokenTest(cores.getFutureHomeAssistanceAsync),
     getHelperTooltipAsync: async (props, type) => {
-      await checkToken();
+      if (!(await checkToken())) return null;
       return cores.getHelperTooltipAsync(props, type);
     },
     getHelperPageAsync: async (props, type) => {
-      await checkToken();
+      if (!(await checkToken())) return null;
       return cores.getHelperPageAsync(props, type);
     },
     getPpgListAsync: withTokenTest(cores.getPpgListAsync),
     getLoggedDevicesAsync: withTokenTest(cores.getLoggedDevicesAsync),
     getNotificationsAsync: withTokenTest(cores.getNotificationsAsync),
     getOffersAsync: async (props, loadMore = false, doStore = true, reset = false) => {
-      await checkToken();
+      if (!(await checkToken())) return null;
       return cores.getOffersAsync(props, loadMore, doStore, reset);
     },
     getSubjectAsync: withTokenTest(cores.getSubjectAsync),
     getFaqListAsync: async (props, force = false) => {
-      await checkToken();
+      if (!(await checkToken())) return null;
       return cores.getFaqListAsync(props, force);
     },
     getPdfUrlsAsync: async (props, fileTypes, doStore = true) => {
-      await checkToken();
+      if (!(await checkToken())) return null;
       return cores.getPdfUrlsAsync(props, fileTypes, doStore);
     },
     getBalanceAsync: withTokenTest(cores.getBalanceAsync),

@@ -53,3 +53,37 @@ export function reply(status: number, body: unknown): Response {
 export async function flushPromises(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
 }
+
+/** One request a stalled server holds: answer it whenever the test wants (or never). */
+export interface HeldRequest {
+  url: string;
+  init: RequestInit | undefined;
+  /** Answers with the status and body (a value is sent as JSON, a text as it is). */
+  answer(status: number, body?: unknown): void;
+}
+
+/**
+ * Puts a server that answers only when told in place of `fetch` (for fake timers, where msw's
+ * own scheduling would stall too). Like some phone HTTP clients, it does not honour the abort
+ * signal: a late answer still arrives, and the client must ignore it. `restore` puts `fetch` back.
+ */
+export function stallFetch() {
+  const original = global.fetch;
+  const held: HeldRequest[] = [];
+  const stub = (url: string | URL | Request, init?: RequestInit) =>
+    new Promise<Response>((resolve) => {
+      held.push({
+        url: String(url),
+        init,
+        answer: (status, body = '') =>
+          resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status })),
+      });
+    });
+  global.fetch = stub as typeof fetch;
+  return {
+    held,
+    restore: () => {
+      global.fetch = original;
+    },
+  };
+}

@@ -1,4 +1,6 @@
+import { linkTokenOf } from '../../components/links/linkToken';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { decodeLinkToken } from './decodeLinkToken';
 import type { ParsedUrl } from './LinkRouter';
 import { parseUrl } from './parseUrl';
 
@@ -56,8 +58,8 @@ function signedInTarget(parts: string[]): LinkTarget | typeof OUTSIDE {
 
 /**
  * Where a portal address leads. Only the path counts (any scheme, any host), taken with its
- * query string and compared as written. Null: nothing to do (a visitor's page that needs a
- * sign-in).
+ * query string and compared as written; only the transfer token and the payment hash are cut
+ * before a query glued to them. Null: nothing to do (a visitor's page that needs a sign-in).
  */
 export function resolvePortalLink(
   url: string | ParsedUrl,
@@ -65,12 +67,14 @@ export function resolvePortalLink(
 ): LinkTarget | typeof OUTSIDE | null {
   const { path, pathParts } = typeof url === 'string' ? parseUrl(url) : url;
   if (path.startsWith(TRANSFER_PREFIX)) {
-    return { name: 'ComprehensiveContract', params: { token: path.slice(TRANSFER_PREFIX.length) } };
+    // Whatever is glued after the token goes first; the token is then decoded once.
+    const token = decodeLinkToken(linkTokenOf(path.slice(TRANSFER_PREFIX.length)));
+    return { name: 'ComprehensiveContract', params: { token } };
   }
   if (path.startsWith('/kontakt')) return { name: 'Contact' };
   if (path.startsWith('/faktury/payment')) {
     return pathParts.length >= 2
-      ? { name: 'Payment', params: { externalPayment: pathParts[1] } }
+      ? { name: 'Payment', params: { externalPayment: linkTokenOf(pathParts[1]) } }
       : { name: 'Payment' };
   }
   if (!signedIn) return null;

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import { reportError } from '../../api/reportError';
-import { useChatGenesys } from '../../chat';
+import { useChatGenesys } from '../../chat/genesys/ChatGenesysContext';
 import { Icon } from '../../components/Icon';
 import { makeStyles, useTheme } from '../../components/theme';
 import { Dialog } from '../../components/dialogs';

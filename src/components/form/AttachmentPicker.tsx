@@ -104,6 +104,14 @@ export function AttachmentPicker({
     setFilesState(next);
   }, []);
 
+  // A file taken out of the list lets go of its address, unless another entry still holds it.
+  // Unmounting releases nothing: the form may keep the list and send it later.
+  const releaseDropped = useCallback((dropped: readonly AttachmentFile[]) => {
+    for (const file of dropped) {
+      if (!filesRef.current.some((kept) => kept.link === file.link)) pickers.release(file.link);
+    }
+  }, []);
+
   const checkPicked = useCallback(
     (picked: PickedFile) => {
       // A cancelled or failed choice adds nothing and leaves the message as it was.
@@ -158,8 +166,10 @@ export function AttachmentPicker({
   };
 
   const remove = (index: number) => {
+    const dropped = filesRef.current.slice(index, index + 1);
     const next = filesRef.current.filter((_, i) => i !== index);
     store(next);
+    releaseDropped(dropped);
     latest.current.onFilesUpdate?.(next);
   };
 
@@ -177,12 +187,14 @@ export function AttachmentPicker({
       getFiles: () => [...filesRef.current],
       setFiles: (next) => store(Array.isArray(next) ? [...next] : []),
       clearAll: () => {
+        const dropped = filesRef.current;
         store([]);
+        releaseDropped(dropped);
         setMessage(null);
       },
       scrollIntoView: (options) => scrollRef.current?.scrollIntoView(options),
     }),
-    [store, validate],
+    [store, validate, releaseDropped],
   );
 
   const sources = pickers.sources();

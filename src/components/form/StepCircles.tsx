@@ -40,6 +40,8 @@ export function StepCircles({
             testID={`${testID}-step-${index}`}
             accessibilityRole="button"
             accessibilityState={{ selected, disabled }}
+            // react-native-web draws no ARIA state for a button's selection: the current step says so.
+            aria-current={selected ? 'step' : undefined}
             disabled={disabled}
             hitSlop={HIT_SLOP}
             onPress={() => onPress?.(index)}

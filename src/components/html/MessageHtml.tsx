@@ -3,7 +3,8 @@ import { useWindowDimensions } from 'react-native';
 import RenderHTML, { HTMLContentModel, HTMLElementModel } from 'react-native-render-html';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
-import { isOutsideLinkAllowed, openOutsideLink } from '../screen/openOutsideLink';
+import { useLinkRouter } from '../links/useLinkRouter';
+import { isOutsideLinkAllowed } from '../screen/openOutsideLink';
 import { useTheme } from '../theme';
 import type { ThemeVariables } from '../theme';
 import { sanitizeHtml } from './sanitizeHtml';
@@ -11,7 +12,7 @@ import { sanitizeHtml } from './sanitizeHtml';
 export type MessageHtmlProps = {
   html: string;
   baseStyle: MixedStyleDeclaration;
-  /** Called for a link that may leave the app; default: open it outside. */
+  /** Called for a link that may leave the app; default: the app's `browseURL`. */
   onLinkPress?: (url: string) => void;
 };
 
@@ -26,20 +27,21 @@ const ELEMENT_MODELS = {
 /** Server HTML inside a message box; cleaned first and with links kept to safe addresses. */
 export function MessageHtml({ html, baseStyle, onLinkPress }: MessageHtmlProps) {
   const { vars } = useTheme();
+  const { browseURL } = useLinkRouter();
   const { width } = useWindowDimensions();
   const tagsStyles = useMemo(() => messageTagsStyles(vars), [vars]);
   const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
   const renderersProps = useMemo(
     () => ({
       a: {
-        onPress: (_event: unknown, href: string) => {
-          if (!isOutsideLinkAllowed(href)) return;
-          if (onLinkPress) onLinkPress(href.trim());
-          else openOutsideLink(href);
+        onPress: (_event: unknown, href: unknown) => {
+          // browseURL refuses what may not leave the app, and tells the customer so.
+          if (onLinkPress && isOutsideLinkAllowed(href)) onLinkPress(href.trim());
+          else void browseURL(typeof href === 'string' ? href : '');
         },
       },
     }),
-    [onLinkPress],
+    [onLinkPress, browseURL],
   );
   return (
     <RenderHTML

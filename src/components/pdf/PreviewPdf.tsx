@@ -73,11 +73,14 @@ export function PreviewPdf({
   const servedRequests = useRef(0);
   const mounted = useRef(false);
   const busy = useRef(false);
+  // Aborts a running download when the screen that opened the viewer goes away.
+  const downloads = useRef<AbortController | null>(null);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      downloads.current?.abort();
     };
   }, []);
 
@@ -88,12 +91,16 @@ export function PreviewPdf({
     if (!address || !name || busy.current) return;
     busy.current = true;
     setDownloading(true);
+    const controller = new AbortController();
+    downloads.current = controller;
     try {
-      await ApiClient.downloadFile(address, name);
+      await ApiClient.downloadFile(address, name, controller.signal);
     } catch (error) {
       reportError(error, 'PreviewPdf download');
-      MyAlert.defaultAlert(DOWNLOAD_ERROR);
+      // An aborted download belongs to a screen that is gone: nobody to tell.
+      if (mounted.current) MyAlert.defaultAlert(DOWNLOAD_ERROR);
     } finally {
+      if (downloads.current === controller) downloads.current = null;
       busy.current = false;
       // A screen that went away meanwhile keeps no state to update.
       if (mounted.current) setDownloading(false);

@@ -29,7 +29,7 @@ export type MessageProps = {
   iconSize?: number;
   /** Kept for callers; the layout it selects looks the same as the default one. */
   autoFill?: boolean;
-  /** Called for an allowed link of HTML content; default: open it outside the app. */
+  /** Called for an allowed link of HTML content; default: the app's `browseURL`. */
   onLinkPress?: (url: string) => void;
   testID?: string;
 };

@@ -1,3 +1,4 @@
+import { errorSummary } from './scrubbedError';
 import { scrubSensitive } from './scrubSensitive';
 import type { AnalyticsParams, AnalyticsRecord, AnalyticsService } from './types';
 
@@ -13,17 +14,6 @@ export interface RecordingAnalyticsOptions {
   /** Receives one line per record (a development console); null for none. */
   debug?: ((line: string, record: AnalyticsRecord) => void) | null;
   now?: () => number;
-}
-
-function errorSummary(error: unknown): { name: string; message: string } {
-  if (error instanceof Error)
-    return { name: error.name || 'Error', message: scrubSensitive(error.message) };
-  if (typeof error === 'string') return { name: 'Error', message: scrubSensitive(error) };
-  // Anything else may be a whole reply or request; its type is all that goes out.
-  return {
-    name: 'NonError',
-    message: `non-error value (${error === null ? 'null' : typeof error})`,
-  };
 }
 
 /**

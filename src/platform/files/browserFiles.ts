@@ -50,7 +50,11 @@ export function createBrowserFiles(env: BrowserEnv): FileService {
       save(path, new Blob([bytes], { type: mimeFor(path) }));
     },
     async download(url, path, options) {
-      const response = await env.fetch(url, { headers: options.headers, cache: 'no-store' });
+      const response = await env.fetch(url, {
+        headers: options.headers,
+        cache: 'no-store',
+        signal: options.signal,
+      });
       // An error page is not the document: nothing is saved for a failure status.
       if (!response.ok) return { status: response.status };
       const blob = await response.blob();

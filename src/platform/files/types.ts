@@ -8,6 +8,11 @@ export interface DownloadOptions {
   title: string;
   description: string;
   mimeType: string;
+  /**
+   * Aborts a download the app runs itself (the download then fails). One handed to the
+   * system's download manager runs on: it belongs to the system, not to the screen.
+   */
+  signal?: AbortSignal;
 }
 
 /** A file part of a multipart request: the local address, the name and the MIME type. */

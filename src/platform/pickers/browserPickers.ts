@@ -4,6 +4,7 @@ import type { PickedFile, PickerService, PickerSource } from './types';
 export interface BrowserPickerEnv {
   document: Document;
   createObjectURL(file: Blob): string;
+  revokeObjectURL(url: string): void;
 }
 
 const ACCEPT: Record<PickerSource, string> = {
@@ -29,8 +30,15 @@ function toError(error: unknown): PickedFile {
  */
 export function createBrowserPickers(env: BrowserPickerEnv): PickerService {
   let settlePending: ((result: PickedFile) => void) | null = null;
+  // The object addresses handed out and not yet released. A form may keep a list after its
+  // field is gone and send it later, so only an explicit release frees one.
+  const handedOut = new Set<string>();
 
   return {
+    release(uri) {
+      if (!handedOut.delete(uri)) return;
+      env.revokeObjectURL(uri);
+    },
     // A file input serves the camera (capture, on phones; elsewhere an image file) and
     // documents; a separate photo library is a phone dialog of its own.
     sources: (): readonly PickerSource[] => ['camera', 'document'],
@@ -63,10 +71,12 @@ export function createBrowserPickers(env: BrowserPickerEnv): PickerService {
               return;
             }
             try {
+              const uri = env.createObjectURL(file);
+              handedOut.add(uri);
               finish({
                 kind: 'file',
                 name: file.name,
-                uri: env.createObjectURL(file),
+                uri,
                 mimeType: file.type || guessMimeType(file.name),
                 size: file.size,
               });

@@ -1,11 +1,12 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as FileSystem from 'expo-file-system/legacy';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { alertService } from '../alert';
 import type { CameraPermissionState } from './cameraPermission';
-import { createNativePickers, PHOTO_QUALITY } from './nativePickers';
+import { createNativePickers, fitWithin, PHOTO_QUALITY } from './nativePickers';
 import type { PickerService } from './types';
 
 function stateOf(response: ImagePicker.PermissionResponse): CameraPermissionState {
@@ -13,11 +14,23 @@ function stateOf(response: ImagePicker.PermissionResponse): CameraPermissionStat
   return response.canAskAgain ? 'denied' : 'blocked';
 }
 
+// Taken at full quality: the photo is encoded once, at PHOTO_QUALITY, when it is scaled.
 const IMAGE_OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
-  quality: PHOTO_QUALITY,
+  quality: 1,
   exif: false,
 };
+
+/** Scales by the decoded image's own size (its orientation applied) and saves it as JPEG. */
+async function scalePhoto(uri: string): Promise<string> {
+  const decoded = await ImageManipulator.manipulate(uri).renderAsync();
+  const target = fitWithin(decoded.width, decoded.height);
+  const image = target
+    ? await ImageManipulator.manipulate(decoded).resize(target).renderAsync()
+    : decoded;
+  const saved = await image.saveAsync({ compress: PHOTO_QUALITY, format: SaveFormat.JPEG });
+  return saved.uri;
+}
 
 /** Phone side over expo-image-picker and expo-document-picker, with the camera permission asked first. */
 export const pickers: PickerService = createNativePickers({
@@ -30,6 +43,7 @@ export const pickers: PickerService = createNativePickers({
       copyToCacheDirectory: true,
       multiple: false,
     }),
+  scalePhoto,
   cameraPermission: {
     check: async () => stateOf(await ImagePicker.getCameraPermissionsAsync()),
     request: async () => stateOf(await ImagePicker.requestCameraPermissionsAsync()),

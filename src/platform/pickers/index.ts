@@ -7,6 +7,7 @@ export const pickers: PickerService = createBrowserPickers({
     return window.document;
   },
   createObjectURL: (file) => URL.createObjectURL(file),
+  revokeObjectURL: (url) => URL.revokeObjectURL(url),
 });
 
 export type { PickedFile, PickedFileInfo, PickerService, PickerSource } from './types';

@@ -3,6 +3,8 @@ import type { PickedFile, PickerService, PickerSource } from './types';
 export interface MemoryPickers extends PickerService {
   /** The sources picked so far, in order. */
   readonly picks: PickerSource[];
+  /** The addresses released so far, in order. */
+  readonly released: string[];
   setSources(sources: readonly PickerSource[]): void;
   /** What the next pick of `source` gives; later picks of it give the same until changed. */
   willGive(source: PickerSource, result: PickedFile): void;
@@ -19,8 +21,13 @@ export function createMemoryPickers(
   const results = new Map<PickerSource, PickedFile>();
   const held = new Map<PickerSource, Promise<PickedFile>>();
   const picks: PickerSource[] = [];
+  const released: string[] = [];
   return {
     picks,
+    released,
+    release(uri) {
+      released.push(uri);
+    },
     sources: () => offered,
     setSources(next) {
       offered = next;
@@ -38,6 +45,7 @@ export function createMemoryPickers(
       results.clear();
       held.clear();
       picks.length = 0;
+      released.length = 0;
     },
     async pick(source) {
       picks.push(source);

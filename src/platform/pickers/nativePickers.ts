@@ -1,14 +1,12 @@
 import { ensureCameraPermission } from './cameraPermission';
 import type { CameraPermissionDeps } from './cameraPermission';
 import { guessMimeType, lastSegment } from './mimeType';
-import type { PickedFile, PickerService, PickerSource } from './types';
+import type { PickError, PickedFile, PickerService, PickerSource } from './types';
 
 /** The part of an image-picker asset that is read. */
 export interface ImageAsset {
   uri: string;
   fileName?: string | null;
-  mimeType?: string;
-  fileSize?: number;
 }
 
 export interface DocumentAsset {
@@ -29,6 +27,11 @@ export interface NativePickerDeps {
   launchLibrary(): Promise<PickResult<ImageAsset>>;
   getDocument(): Promise<PickResult<DocumentAsset>>;
   cameraPermission: CameraPermissionDeps;
+  /**
+   * Re-encodes a photo as JPEG at PHOTO_QUALITY, scaled to fit MAX_PHOTO_SIDE; gives the new
+   * file's address. Fails when the photo cannot be read or written.
+   */
+  scalePhoto(uri: string): Promise<string>;
   /** Size in bytes of a local file, null when it cannot be read. */
   fileSize(uri: string): Promise<number | null>;
   warn(message: string, error: unknown): void;
@@ -36,10 +39,35 @@ export interface NativePickerDeps {
 
 /** Photos are JPEG at quality 0.8: small enough to send, sharp enough to read a document. */
 export const PHOTO_QUALITY = 0.8;
+/** The longest side of a photo in pixels; a 12-megapixel photo would not fit the budget. */
+export const MAX_PHOTO_SIDE = 2600;
+
+/**
+ * The size a photo is scaled to so that neither side exceeds `max`, keeping its proportions;
+ * null when it fits already (a photo is never enlarged).
+ */
+export function fitWithin(
+  width: number,
+  height: number,
+  max = MAX_PHOTO_SIDE,
+): { width: number; height: number } | null {
+  if (!(width > 0 && height > 0) || (width <= max && height <= max)) return null;
+  const scale = max / Math.max(width, height);
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
+}
+
+/** The photo's name with the extension of what it now is. */
+function jpegName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return `${dot > 0 ? name.slice(0, dot) : name || 'zdjecie'}.jpg`;
+}
 
 const CANCEL: PickedFile = { kind: 'cancel' };
 
-function toError(error: unknown): PickedFile {
+function toError(error: unknown): PickError {
   const code =
     typeof error === 'object' &&
     error !== null &&
@@ -83,22 +111,41 @@ export function createNativePickers(deps: NativePickerDeps): PickerService {
     };
   };
 
-  const fromImage = async (result: PickResult<ImageAsset>): Promise<PickedFile> => {
-    const asset = result.assets?.[0];
-    if (result.canceled || !asset) return CANCEL;
-    return fileOf(asset.uri, asset.fileName, asset.mimeType, asset.fileSize);
+  /**
+   * The entry describes the scaled file. A photo that cannot be scaled is a failed capture:
+   * the original, whatever its size, is never handed on.
+   */
+  const scaled = async (asset: ImageAsset, what: string): Promise<PickedFile> => {
+    let uri: string;
+    try {
+      uri = await deps.scalePhoto(asset.uri);
+    } catch (error) {
+      deps.warn(`${what}: the photo could not be scaled`, error);
+      return { ...toError(error), code: 'scale_failed' };
+    }
+    return {
+      kind: 'file',
+      name: jpegName(asset.fileName || lastSegment(asset.uri)),
+      uri,
+      mimeType: 'image/jpeg',
+      size: await sizeOf(uri, undefined),
+    };
   };
 
   const image = async (
     launch: () => Promise<PickResult<ImageAsset>>,
     what: string,
   ): Promise<PickedFile> => {
+    let result: PickResult<ImageAsset>;
     try {
-      return await fromImage(await launch());
+      result = await launch();
     } catch (error) {
       deps.warn(`${what} failed`, error);
       return toError(error);
     }
+    const asset = result.assets?.[0];
+    if (result.canceled || !asset) return CANCEL;
+    return scaled(asset, what);
   };
 
   const camera = async (): Promise<PickedFile> => {
@@ -125,6 +172,8 @@ export function createNativePickers(deps: NativePickerDeps): PickerService {
   };
 
   return {
+    // Picked files are the pickers' own cache copies, which the system clears itself.
+    release: () => undefined,
     // The system photo library is offered on iOS; Android's document picker covers its gallery.
     sources: (): readonly PickerSource[] =>
       deps.os === 'ios' ? ['camera', 'library', 'document'] : ['camera', 'document'],

@@ -31,4 +31,9 @@ export interface PickerService {
   sources(): readonly PickerSource[];
   /** Runs one source. Never rejects: every failure is a `PickError`. */
   pick(source: PickerSource): Promise<PickedFile>;
+  /**
+   * Lets go of the address of a file this service handed over, once no list holds it any more
+   * (the browser frees the file's object address). Anything else is left alone.
+   */
+  release(uri: string): void;
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { acceptFrameMessage } from './acceptFrameMessage';
@@ -27,6 +27,7 @@ export function PlatformWebView({
   allowsFullscreenVideo = false,
   title,
   testID,
+  ref,
 }: PlatformWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [loadedSetup, setLoadedSetup] = useState<unknown>(null);
@@ -40,6 +41,18 @@ export function PlatformWebView({
         appOrigin(),
       ),
     [html, uri, injectedJavaScript],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postToPage(post) {
+        // Only a page of a known site is told anything, and only at its own origin.
+        if (!setup || setup.src === undefined || setup.expectedOrigin === 'null') return;
+        frameRef.current?.contentWindow?.postMessage({ ...post.message }, setup.expectedOrigin);
+      },
+    }),
+    [setup],
   );
 
   // The listener stays for the frame's life; the owner's callbacks may change at every render.

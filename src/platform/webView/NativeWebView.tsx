@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
 
@@ -21,9 +21,23 @@ export function PlatformWebView({
   userAgent,
   nativeProps,
   testID,
+  onNavigationStateChange,
+  onHttpError,
+  ref,
 }: PlatformWebViewProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      postToPage(post) {
+        view.current?.injectJavaScript(post.script);
+      },
+    }),
+    [],
+  );
   return (
     <WebView
+      ref={view}
       originWhitelist={ALL_ORIGINS}
       automaticallyAdjustContentInsets
       contentInsetAdjustmentBehavior="automatic"
@@ -60,6 +74,18 @@ export function PlatformWebView({
       }
       onMessage={(event) => onMessage?.(String(event.nativeEvent.data))}
       onLoadEnd={() => onLoadEnd?.()}
+      onNavigationStateChange={
+        onNavigationStateChange ? (state) => onNavigationStateChange(state.url) : undefined
+      }
+      onHttpError={
+        onHttpError
+          ? (event) =>
+              onHttpError({
+                statusCode: event.nativeEvent.statusCode,
+                description: event.nativeEvent.description ?? '',
+              })
+          : undefined
+      }
       onError={(event) =>
         onError?.({
           domain: event.nativeEvent.domain ?? '',

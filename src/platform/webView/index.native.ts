@@ -1,6 +1,9 @@
 export { PlatformWebView } from './NativeWebView';
 export type {
+  PagePost,
+  PlatformWebViewHandle,
   PlatformWebViewProps,
+  WebViewHttpError,
   WebViewLoadError,
   WebViewLoadRequest,
   WebViewSource,

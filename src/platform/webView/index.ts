@@ -1,6 +1,9 @@
 export { PlatformWebView } from './BrowserWebView';
 export type {
+  PagePost,
+  PlatformWebViewHandle,
   PlatformWebViewProps,
+  WebViewHttpError,
   WebViewLoadError,
   WebViewLoadRequest,
   WebViewSource,

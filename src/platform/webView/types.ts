@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a web view shows: an HTML text (its own document) or a web address. */
@@ -14,6 +14,26 @@ export interface WebViewLoadRequest {
 export interface WebViewLoadError {
   /** The error's domain name (as the platform reports it); may be empty. */
   domain: string;
+  description: string;
+}
+
+/**
+ * A call into the shown page. The phone runs `script` in it; the browser, which cannot reach
+ * into another site's page, posts `message` to the page's own origin instead.
+ */
+export interface PagePost {
+  script: string;
+  message: Readonly<Record<string, string>>;
+}
+
+/** What the owner may call on a shown web view. */
+export interface PlatformWebViewHandle {
+  postToPage(post: PagePost): void;
+}
+
+/** An error status of the page's own address (phone only). */
+export interface WebViewHttpError {
+  statusCode: number;
   description: string;
 }
 
@@ -46,6 +66,11 @@ export interface PlatformWebViewProps {
   userAgent?: string;
   /** Further settings of the phone library, applied over the above except the safety ones. */
   nativeProps?: Readonly<Record<string, unknown>>;
+  /** Told each address the view arrives at (phone only: a frame of another site reports none). */
+  onNavigationStateChange?: (url: string) => void;
+  /** The page's own address answered with an error status (phone only). */
+  onHttpError?: (error: WebViewHttpError) => void;
+  ref?: Ref<PlatformWebViewHandle>;
   /** Names the frame for assistive technology in the browser. */
   title?: string;
   testID?: string;

@@ -320,8 +320,9 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
             setLogged: (reply, welcome, statistic) =>
               alive ? flows.current.setLogged(reply, welcome, statistic) : Promise.resolve(false),
             showActivation: () => setActiveApp(false),
-            clearSessionToken: () => {
-              global.user.token = null;
+            // A screen already replaced (a logout meanwhile) leaves the identity to its successor.
+            clearSession: () => {
+              if (alive) global.user.clear();
             },
             hasBioLogin: () => hasBioRef.current,
             startBiometricSignIn: () => void flows.current.touchHandler(),
@@ -455,6 +456,7 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
           onLoginFailed={() => setLoginErrorCounter((n) => n + 1)}
           text_reset_password={textResetPassword}
           openContact={() => navigation.navigate('Contact', { logged: false })}
+          onSubmit={() => setErrorText(null)}
         />
         {hasBioLogin ? (
           <Pressable

@@ -37,6 +37,8 @@ export interface LoginViewProps {
   text_reset_password?: string | null;
   /** Opens the contact page for the blocked-account box. */
   openContact: () => void;
+  /** The form is submitted (the screen clears its own error box, so one error shows at a time). */
+  onSubmit?: () => void;
   ref?: React.Ref<LoginViewHandle>;
 }
 
@@ -69,6 +71,7 @@ export function LoginView({
   onLoginFailed,
   text_reset_password,
   openContact,
+  onSubmit,
   ref,
 }: LoginViewProps) {
   const styles = useStyles();
@@ -111,6 +114,7 @@ export function LoginView({
   const submit = async () => {
     if (busy.current) return;
     busy.current = true;
+    onSubmit?.();
     setTextError(null);
     setLockedUser(false);
     setCaptchaError(null);

@@ -8,7 +8,8 @@ export interface LaunchRoadDeps {
   checkAuth(): Promise<CheckAuthResult>;
   setLogged(reply: LoginResult, welcome: boolean, checkStatistic: boolean): Promise<boolean>;
   showActivation(): void;
-  clearSessionToken(): void;
+  /** Nothing was resumed: the login side shows without a session, so no identity stays behind. */
+  clearSession(): void;
   /** Read after the resume: the biometric-record check may have finished by then. */
   hasBioLogin(): boolean;
   startBiometricSignIn(): void;
@@ -34,9 +35,10 @@ export async function runLaunchRoad(deps: LaunchRoadDeps): Promise<boolean> {
   }
   if (auth !== 0 && typeof auth.token === 'string' && auth.token !== '') {
     resumed = await deps.setLogged({ Token: auth.token }, false, auth.static === true);
-  } else {
-    deps.clearSessionToken();
   }
+  // Also after a resume whose user data did not come (a server that did not answer): the form
+  // shows, and no token of the unfinished sign-in may stay in memory.
+  if (!resumed) deps.clearSession();
 
   if (!resumed && deps.hasBioLogin()) deps.startBiometricSignIn();
   return resumed;

@@ -1,3 +1,5 @@
+import { segmentsBeforeQuery } from '../../components/links/linkToken';
+
 /** A link the login screen serves itself, or one for the portal-link router. */
 export type LoginLink =
   | { kind: 'resetPassword'; token: string }
@@ -6,12 +8,14 @@ export type LoginLink =
 
 /**
  * Two path segments, one of them "reset-password" (a password reset) or "nowy-klient" (a new
- * customer's activation); the second segment is the token. Anything else is a portal link.
+ * customer's activation); the second segment is the token, without a query or fragment glued to
+ * it. Anything else is a portal link.
  */
 export function loginLinkOf(pathParts: readonly string[]): LoginLink {
-  if (pathParts.length === 2) {
-    if (pathParts.includes('reset-password')) return { kind: 'resetPassword', token: pathParts[1] };
-    if (pathParts.includes('nowy-klient')) return { kind: 'newCustomer', token: pathParts[1] };
+  const parts = segmentsBeforeQuery(pathParts);
+  if (parts.length === 2) {
+    if (parts.includes('reset-password')) return { kind: 'resetPassword', token: parts[1] };
+    if (parts.includes('nowy-klient')) return { kind: 'newCustomer', token: parts[1] };
   }
   return { kind: 'portal' };
 }

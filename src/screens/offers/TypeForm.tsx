@@ -11,7 +11,7 @@ import { Icon } from '../../components/Icon';
 import { makeStyles, useTheme } from '../../components/theme';
 import { useAppData } from '../../context';
 import type { EcoInvoiceCandidate } from '../../context';
-import { chooseOfferPhoto } from './chooseOfferPhoto';
+import { chooseOfferPhoto, releaseOfferPhoto } from './chooseOfferPhoto';
 import { categoryOf, offerText } from './offerItem';
 import type { OfferItem } from './offerItem';
 import { preselectAgreement, typeFormResult } from './typeFormResult';
@@ -78,6 +78,8 @@ export function TypeForm({
       });
     return () => {
       mounted.current = false;
+      // The photos do not outlive the dialog: each opening starts with none.
+      latest.current.files.forEach((photo) => releaseOfferPhoto(photo));
     };
   }, []);
 
@@ -111,8 +113,11 @@ export function TypeForm({
       })
       .catch((error: unknown) => reportError(error, 'TypeForm photo'));
   };
-  const removePhoto = (index: number) =>
+  const removePhoto = (index: number) => {
+    const removed = latest.current.files[index];
+    if (removed) releaseOfferPhoto(removed);
     setFiles((list) => list.filter((_, position) => position !== index));
+  };
 
   const category = categoryOf(item);
   if (category === 'EcoInvoice') {

@@ -59,3 +59,8 @@ export function chooseOfferPhoto(
     );
   });
 }
+
+/** Lets go of a photo no list holds any more (the browser frees its object address). */
+export function releaseOfferPhoto(photo: AttachmentFile, service: PickerService = pickers): void {
+  service.release(photo.link);
+}

@@ -34,13 +34,23 @@ describe('portal links', () => {
   // [address, signed in, expected navigate arguments (none: nothing opens)]
   test.each<[string, boolean, unknown[] | null]>([
     [`${PORTAL}/umowy/nowa/ppg=ABC`, false, ['ComprehensiveContract', { token: 'ABC' }]],
-    [`${PORTAL}/umowy/nowa/ppg=ABC?x=1`, true, ['ComprehensiveContract', { token: 'ABC?x=1' }]],
-    [`${PORTAL}/umowy/nowa/ppg=a%2Fb`, false, ['ComprehensiveContract', { token: 'a%2Fb' }]],
+    [`${PORTAL}/umowy/nowa/ppg=ABC?x=1`, true, ['ComprehensiveContract', { token: 'ABC' }]],
+    [`${PORTAL}/umowy/nowa/ppg=ABC#x`, false, ['ComprehensiveContract', { token: 'ABC' }]],
+    // The token is decoded once (the client encodes it once again); a bad escape stays as written.
+    [`${PORTAL}/umowy/nowa/ppg=A%3FB`, false, ['ComprehensiveContract', { token: 'A?B' }]],
+    [`${PORTAL}/umowy/nowa/ppg=a%2Fb`, false, ['ComprehensiveContract', { token: 'a/b' }]],
+    [`${PORTAL}/umowy/nowa/ppg=A%2BB%253D`, false, ['ComprehensiveContract', { token: 'A+B%3D' }]],
+    [
+      `${PORTAL}/umowy/nowa/ppg=A%E0%A4%A`,
+      false,
+      ['ComprehensiveContract', { token: 'A%E0%A4%A' }],
+    ],
     [`${PORTAL}/kontakt`, false, ['Contact']],
     [`${PORTAL}/kontakt-formularz`, true, ['Contact']],
     ['https://inny-serwis.example/kontakt', false, ['Contact']],
     [`${PORTAL}/faktury/payment=H1`, false, ['Payment', { externalPayment: 'payment=H1' }]],
     [`${PORTAL}/faktury/payment`, true, ['Payment', { externalPayment: 'payment' }]],
+    [`${PORTAL}/faktury/payment=H?x=1`, false, ['Payment', { externalPayment: 'payment=H' }]],
     [
       `${PORTAL}/faktury/details=FV%2F2024%2F1`,
       true,

@@ -8,11 +8,11 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import type { ScreenProps } from '../../../api/types';
-import { ChatGenesysContext } from '../../../chat';
+import { ChatGenesysContext, noChatSession } from '../../../chat/genesys/ChatGenesysContext';
 import { Context, defaultContextValue } from '../../../context';
 import { appState } from '../../../platform/appState';
 import type { MemoryAppState } from '../../../platform/appState/memory';
@@ -82,7 +82,7 @@ function renderMenu({ userData = null as unknown, chatOpen = false } = {}) {
   const closeChat = jest.fn();
   render(
     <Context.Provider value={{ ...defaultContextValue, userData: userData as never, clearAll }}>
-      <ChatGenesysContext.Provider value={{ isHasActiveSession: chatOpen, closeChat }}>
+      <ChatGenesysContext.Provider value={{ ...noChatSession, isHasActiveSession: chatOpen, closeChat }}>
         <NavigationContainer ref={navigationRef}>
           <Drawer.Navigator
             drawerContent={(props) => <DrawerContent {...props} />}
@@ -118,6 +118,18 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+});
+
+test('closed, the menu is out of the screen reader’s reach; opening takes the reader into it', () => {
+  const setFocus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
+  renderMenu();
+  const panel = () => screen.getByTestId('side-menu-panel', visible);
+  expect(panel().props.accessibilityElementsHidden).toBe(false);
+  expect(panel().props.importantForAccessibility).toBe('auto');
+  expect(setFocus).toHaveBeenCalledTimes(1);
+  act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+  expect(panel().props.accessibilityElementsHidden).toBe(true);
+  expect(panel().props.importantForAccessibility).toBe('no-hide-descendants');
 });
 
 describe('entries', () => {

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
-import { Appearance, Pressable, Text } from 'react-native';
+import { Appearance, KeyboardAvoidingView, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { useCommonStyles } from '../../../components/commonStyles';
 import { useTheme } from '../../../components/theme';
 import { isDarkSupported } from '../darkModeSupport';
+import { setDefaultPropsToComponents } from '../setDefaultPropsToComponents';
 import { ThemeProvider } from '../ThemeProvider';
 import type { ChatThemeTarget, ColorMode } from '../ThemeProvider';
 
@@ -13,6 +14,9 @@ jest.mock('../../../api/ApiClient', () => ({
   ApiClient: { getCookie: jest.fn(), setCookie: jest.fn() },
 }));
 jest.mock('../darkModeSupport', () => ({ isDarkSupported: jest.fn(() => true) }));
+
+// As the app's root does before its first frame.
+setDefaultPropsToComponents();
 
 const getCookie = ApiClient.getCookie as jest.Mock;
 const setCookie = ApiClient.setCookie as jest.Mock;
@@ -55,11 +59,15 @@ function Probe() {
       <Pressable testID="tap" onPress={() => setTaps((n) => n + 1)} />
       <Pressable testID="forbid-dark" onPress={() => theme.setAllowDarkTheme(false)} />
       <Pressable testID="allow-dark" onPress={() => theme.setAllowDarkTheme(true)} />
+      <KeyboardAvoidingView testID="keyboard-avoiding" style={{ flex: 1 }} />
     </>
   );
 }
 
 const themeShown = () => screen.getByTestId('theme').props.children;
+const BAR_BACKGROUND = { light: '#ffffff', dark: '#1e1e29' } as const;
+const keyboardAvoidingBackground = () =>
+  StyleSheet.flatten(screen.getByTestId('keyboard-avoiding').props.style).backgroundColor;
 
 async function mountProvider(chat?: ChatThemeTarget | null) {
   const chatGenesysRef = { current: chat ?? null };
@@ -163,7 +171,7 @@ describe('the stored "allow_dark_key"', () => {
     ['"false" on a dark system gives light, and later dark changes are ignored', 'false', 'light'],
     ['"true" keeps the dark system scheme', 'true', 'dark'],
     ['an unreadable value keeps dark allowed', '{oops', 'dark'],
-  ])('%s', async (_title, stored, expected) => {
+  ] as const)('%s', async (_title, stored, expected) => {
     systemScheme = 'dark';
     getCookie.mockResolvedValue(stored);
     render(
@@ -173,9 +181,12 @@ describe('the stored "allow_dark_key"', () => {
     );
     // The first frame already follows the system.
     expect(themeShown()).toBe('dark');
+    expect(keyboardAvoidingBackground()).toBe(BAR_BACKGROUND.dark);
     await act(async () => {});
     expect(getCookie).toHaveBeenCalledWith('allow_dark_key');
     expect(themeShown()).toBe(expected);
+    // Keyboard-avoiding containers follow the theme, not the one they were mounted under.
+    expect(keyboardAvoidingBackground()).toBe(BAR_BACKGROUND[expected]);
 
     systemTurns('light');
     systemTurns('dark');

@@ -105,6 +105,7 @@ describe('AttachmentPicker', () => {
   test.each<[PickerSource, PickedFile]>([
     ['camera', { kind: 'cancel' }],
     ['camera', { kind: 'error', code: 'permission_denied', message: 'refused' }],
+    ['camera', { kind: 'error', code: 'scale_failed', message: 'Out of memory' }],
     ['library', { kind: 'cancel' }],
     ['library', { kind: 'error', message: 'no access' }],
     ['document', { kind: 'cancel' }],
@@ -198,5 +199,20 @@ describe('AttachmentPicker', () => {
     expect(fileNames(ref)).toEqual([]);
     expect(errorText()).toBeNull();
     expect(onFilesUpdate).not.toHaveBeenCalled();
+  });
+
+  test('addresses are released as entries leave the list, never at unmount', () => {
+    const { ref } = setup({
+      initialFiles: [stored('a.pdf', 2000), stored('b.pdf', 3000), stored('a.pdf', 2000)],
+    });
+    // One of two entries with the same address goes: the other still needs it.
+    fireEvent.press(screen.getByTestId(`${ID}-remove-0`));
+    fireEvent.press(screen.getByTestId(`${ID}-remove-0`));
+    expect(fake.released).toEqual(['file:///cache/b.pdf']);
+    act(() => ref.current?.clearAll());
+    expect(fake.released).toEqual(['file:///cache/b.pdf', 'file:///cache/a.pdf']);
+    act(() => ref.current?.setFiles([stored('c.pdf', 2000)]));
+    screen.unmount();
+    expect(fake.released).toHaveLength(2);
   });
 });

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, StyleProp, TextInputProps, TextStyle } from 're
 
 import { useCommonStyles } from '../../commonStyles';
 import { makeStyles, useTheme } from '../../theme';
-import { SuggestionList } from '../lookup/SuggestionList';
+import { SuggestionPopover } from '../lookup/SuggestionPopover';
 import { usePopupState } from '../lookup/usePopupState';
 
 export type AddressAutocompleteInputHandle = {
@@ -91,7 +91,17 @@ export function AddressAutocompleteInput({
   const onLayout = (event: LayoutChangeEvent) => setInputWidth(event.nativeEvent.layout.width);
 
   return (
-    <View>
+    <SuggestionPopover
+      open={popup.open}
+      rows={rows}
+      itemMapper={itemMapper}
+      onItemPress={pick}
+      onRowPressIn={popup.onRowPressIn}
+      onRowPressOut={popup.onRowPressOut}
+      onDismiss={popup.hide}
+      width={inputWidth}
+      testID={testID ?? 'address-autocomplete'}
+    >
       {/* Touches reach the wrapper also while the input is read-only. */}
       <View onTouchStart={onInputTouch}>
         <TextInput
@@ -111,18 +121,7 @@ export function AddressAutocompleteInput({
           onLayout={onLayout}
         />
       </View>
-      {popup.open && rows.length > 0 ? (
-        <SuggestionList
-          rows={rows}
-          itemMapper={itemMapper}
-          onItemPress={pick}
-          onRowPressIn={popup.onRowPressIn}
-          onRowPressOut={popup.onRowPressOut}
-          width={inputWidth}
-          testID={testID ?? 'address-autocomplete'}
-        />
-      ) : null}
-    </View>
+    </SuggestionPopover>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Keyboard, TextInput, View } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 import type {
   GestureResponderEvent,
   LayoutChangeEvent,
@@ -10,7 +10,7 @@ import type {
 
 import { useCommonStyles } from '../../commonStyles';
 import { useTheme } from '../../theme';
-import { SuggestionList } from './SuggestionList';
+import { SuggestionPopover } from './SuggestionPopover';
 import { usePopupState } from './usePopupState';
 
 export type AutocompleteTextInputHandle = {
@@ -43,7 +43,7 @@ export type AutocompleteTextInputProps<T> = Omit<
 
 const identity = (row: unknown) => String(row);
 
-/** A text input with a list of suggestions under it; the caller owns the rows and their meaning. */
+/** A text input with a popover of suggestions under it; the caller owns the rows and their meaning. */
 export function AutocompleteTextInput<T>({
   data,
   itemMapper = identity,
@@ -90,7 +90,7 @@ export function AutocompleteTextInput<T>({
     onChangeText?.(text);
   };
   const handleBlur = (event: BlurEvent) => {
-    // The list is drawn under the input, so leaving the input dismisses it like a tap outside.
+    // Leaving the input dismisses the list like a tap outside it.
     popup.hideUnlessPressingRow();
     onBlur?.(event);
   };
@@ -105,7 +105,17 @@ export function AutocompleteTextInput<T>({
   const open = popup.open && editable;
 
   return (
-    <View>
+    <SuggestionPopover
+      open={open}
+      rows={rows}
+      itemMapper={itemMapper}
+      onItemPress={handleItemPress}
+      onRowPressIn={popup.onRowPressIn}
+      onRowPressOut={popup.onRowPressOut}
+      onDismiss={popup.hide}
+      width={inputWidth}
+      testID={baseTestID}
+    >
       <TextInput
         {...inputProps}
         ref={setInputRef}
@@ -122,18 +132,7 @@ export function AutocompleteTextInput<T>({
         onBlur={handleBlur}
         onLayout={handleLayout}
       />
-      {open && rows.length > 0 ? (
-        <SuggestionList
-          rows={rows}
-          itemMapper={itemMapper}
-          onItemPress={handleItemPress}
-          onRowPressIn={popup.onRowPressIn}
-          onRowPressOut={popup.onRowPressOut}
-          width={inputWidth}
-          testID={baseTestID}
-        />
-      ) : null}
-    </View>
+    </SuggestionPopover>
   );
 }
 

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Platform, Pressable, ScrollView, Text } from 'react-native';
-
-import { makeStyles } from '../../theme';
+import { Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export type SuggestionListProps<T> = {
   rows: readonly T[];
@@ -10,13 +9,18 @@ export type SuggestionListProps<T> = {
   /** Called as a finger or pointer goes down on a row, before the input loses focus on the web. */
   onRowPressIn?: () => void;
   onRowPressOut?: () => void;
-  width: number;
+  /**
+   * The list's look, worked out by the input that opens it: drawn as a popover, the list sits
+   * outside the theme provider and could not read the theme itself.
+   */
+  listStyle: StyleProp<ViewStyle>;
+  rowTextStyle: StyleProp<TextStyle>;
   testID: string;
 };
 
 /**
- * The popup list under a suggestion input, as wide as the input. Taps are taken while the keyboard
- * is open, so the first tap picks a row instead of only closing the keyboard.
+ * The rows of a suggestion input. Taps are taken while the keyboard is open, so the first tap
+ * picks a row instead of only closing the keyboard.
  */
 export function SuggestionList<T>({
   rows,
@@ -24,13 +28,13 @@ export function SuggestionList<T>({
   onItemPress,
   onRowPressIn,
   onRowPressOut,
-  width,
+  listStyle,
+  rowTextStyle,
   testID,
 }: SuggestionListProps<T>) {
-  const styles = useStyles();
   return (
     <ScrollView
-      style={[styles.list, width > 0 ? { width } : null]}
+      style={[styles.list, listStyle]}
       keyboardShouldPersistTaps="always"
       nestedScrollEnabled
       testID={`${testID}-list`}
@@ -50,7 +54,7 @@ export function SuggestionList<T>({
             onPress={() => onItemPress(row)}
             style={styles.row}
           >
-            <Text style={styles.rowText}>{label}</Text>
+            <Text style={[styles.rowText, rowTextStyle]}>{label}</Text>
           </Pressable>
         );
       })}
@@ -58,19 +62,14 @@ export function SuggestionList<T>({
   );
 }
 
-const LIST_MAX_HEIGHT = 130;
+export const LIST_MAX_HEIGHT = 130;
 
 // The web's Pressable reports a press-in 50 ms late, after the input has already lost focus; the
 // row must say at once that a press on it caused the blur.
 const WEB_ROW_PROPS: Record<string, unknown> = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
-const useStyles = makeStyles((vars) => ({
-  list: {
-    maxHeight: LIST_MAX_HEIGHT,
-    backgroundColor: vars.$modalBgColor,
-    borderWidth: vars.$onlyDarkBorder,
-    borderColor: vars.$orange,
-  },
+const styles = StyleSheet.create({
+  list: { maxHeight: LIST_MAX_HEIGHT },
   row: { paddingHorizontal: 10, paddingVertical: 8 },
-  rowText: { color: vars.$textDark, fontSize: 16 },
-}));
+  rowText: { fontSize: 16 },
+});

@@ -185,6 +185,28 @@ describe('the download', () => {
   });
 });
 
+test('a screen that goes away aborts its running download and shows nothing', async () => {
+  // A download the app runs itself that has not finished yet: it ends only with an abort.
+  mockFiles.download = (url, path, options) => {
+    mockFiles.downloads.push({ url, path, options });
+    return new Promise((_resolve, reject) => {
+      options.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+    });
+  };
+  const ref = createRef<PreviewPdfHandle>();
+  const { unmount } = render(<PreviewPdf ref={ref} allowDownloadFile fileName="faktura-FV1.pdf" />);
+  act(() => ref.current?.openPdf(invoiceUrl));
+  fireEvent.press(screen.getByLabelText('Pobierz dokument'));
+  await waitFor(() => expect(mockFiles.downloads).toHaveLength(1));
+  const signal = mockFiles.downloads[0].options.signal;
+  expect(signal?.aborted).toBe(false);
+
+  unmount();
+  await act(async () => undefined);
+  expect(signal?.aborted).toBe(true);
+  expect(show).not.toHaveBeenCalled();
+});
+
 describe('opening and closing', () => {
   test('an empty address shows nothing', () => {
     const ref = renderViewer();

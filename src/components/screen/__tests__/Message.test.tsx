@@ -2,8 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { initGlobal } from '../../../app/globals';
+import { linkRouter } from '../../../app/links/UniLink';
+import { alertService } from '../../../platform/alert';
 import { outsideBrowser } from '../../../platform/browser';
 import { loadHtmlRenderer } from '../../html/loadHtmlRenderer';
+import { LinkRouterContext } from '../../links/LinkRouterContext';
 import { darkTheme, defaultThemeContext, ThemeContext } from '../../theme';
 import { Message } from '../Message';
 import type { MessageProps } from '../Message';
@@ -14,6 +18,7 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+jest.mock('../../../platform/alert', () => ({ alertService: { show: jest.fn() } }));
 jest.mock('../../../platform/browser', () => ({
   outsideBrowser: { canOpen: jest.fn(), open: jest.fn(() => Promise.resolve()) },
 }));
@@ -119,8 +124,28 @@ describe('rendering', () => {
   });
 });
 
-describe('links in HTML', () => {
-  beforeEach(() => jest.mocked(outsideBrowser.open).mockClear());
+describe('links in HTML go through the app\'s browseURL', () => {
+  const show = jest.mocked(alertService.show);
+  beforeEach(() => {
+    initGlobal();
+    jest.mocked(outsideBrowser.open).mockClear();
+    jest.mocked(outsideBrowser.canOpen).mockResolvedValue(true);
+    show.mockClear();
+  });
+
+  async function pressLink(html: string, props: Partial<MessageProps> = {}) {
+    render(
+      <LinkRouterContext.Provider value={linkRouter}>
+        <Message {...props}>{html}</Message>
+      </LinkRouterContext.Provider>,
+    );
+    await act(async () => {
+      await loadHtmlRenderer();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('link'));
+    });
+  }
 
   test.each([
     ['https://kelvra.example/faq', true],
@@ -129,16 +154,26 @@ describe('links in HTML', () => {
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
   ])('%s opens outside: %s', async (href, opens) => {
-    await renderMessage({ children: `<p><a href="${href}">link</a></p>` });
-    fireEvent.press(screen.getByText('link'));
-    if (opens) expect(outsideBrowser.open).toHaveBeenCalledWith(href);
-    else expect(outsideBrowser.open).not.toHaveBeenCalled();
+    await pressLink(`<p><a href="${href}">link</a></p>`);
+    if (opens) {
+      expect(outsideBrowser.open).toHaveBeenCalledWith(href);
+      expect(show).not.toHaveBeenCalled();
+    } else {
+      expect(outsideBrowser.open).not.toHaveBeenCalled();
+      expect(show.mock.calls[0]?.[1]).toBe('Link nie jest obsługiwany na tym urządzeniu');
+    }
+  });
+
+  test('an address no application opens is refused with the same notice', async () => {
+    jest.mocked(outsideBrowser.canOpen).mockResolvedValue(false);
+    await pressLink('<a href="https://kelvra.example/a">link</a>', { type: 'alert' });
+    expect(outsideBrowser.open).not.toHaveBeenCalled();
+    expect(show.mock.calls[0]?.[1]).toBe('Link nie jest obsługiwany na tym urządzeniu');
   });
 
   test('a caller handler gets allowed links instead of the outside opener', async () => {
     const onLinkPress = jest.fn();
-    await renderMessage({ children: '<a href="https://kelvra.example/a">link</a>', onLinkPress });
-    fireEvent.press(screen.getByText('link'));
+    await pressLink('<a href="https://kelvra.example/a">link</a>', { onLinkPress });
     expect(onLinkPress).toHaveBeenCalledWith('https://kelvra.example/a');
     expect(outsideBrowser.open).not.toHaveBeenCalled();
   });

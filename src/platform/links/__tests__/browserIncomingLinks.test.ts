@@ -13,3 +13,14 @@ test.each([
 ])('the page %s launches with %s', async (href, expected) => {
   await expect(createBrowserIncomingLinks(page(href)).getInitialURL()).resolves.toBe(expected);
 });
+
+test.each([
+  ['http://127.0.0.1:8081/reset-password/T?utm_source=x', [[{ keep: 1 }, '', '/']]],
+  ['http://127.0.0.1:8081/', []],
+])('after reading %s the address bar is replaced (no new entry): %j', async (href, calls) => {
+  const history = { state: { keep: 1 }, replaceState: jest.fn() };
+  const links = createBrowserIncomingLinks(page(href), history);
+  expect(history.replaceState.mock.calls).toEqual(calls);
+  // The link itself stays at hand for the launch.
+  await expect(links.getInitialURL()).resolves.toBe(calls.length > 0 ? href : null);
+});

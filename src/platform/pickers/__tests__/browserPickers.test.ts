@@ -6,6 +6,7 @@ import type { PickerSource } from '../types';
 
 function setup() {
   const urls: Blob[] = [];
+  const revoked: string[] = [];
   const clicked: HTMLInputElement[] = [];
   jest.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
     this: HTMLInputElement,
@@ -18,8 +19,9 @@ function setup() {
       urls.push(file);
       return `blob:http://localhost/${urls.length}`;
     },
+    revokeObjectURL: (url) => revoked.push(url),
   });
-  return { pickers, clicked, urls };
+  return { pickers, clicked, urls, revoked };
 }
 
 function choose(input: HTMLInputElement, files: File[]) {
@@ -67,6 +69,18 @@ describe('browser pickers', () => {
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
 
+  test('only an address it handed out is released, and only once', async () => {
+    const { pickers, clicked, revoked } = setup();
+    const pending = pickers.pick('document');
+    choose(clicked[0]!, [new File(['x'], 'a.pdf')]);
+    const { uri } = (await pending) as { uri: string };
+    pickers.release('blob:http://localhost/other');
+    pickers.release('file:///cache/a.pdf');
+    pickers.release(uri);
+    pickers.release(uri);
+    expect(revoked).toEqual([uri]);
+  });
+
   test('a file the browser gives no type is typed by its extension', async () => {
     const { pickers, clicked } = setup();
     const pending = pickers.pick('camera');
@@ -104,6 +118,7 @@ describe('browser pickers', () => {
       createObjectURL: () => {
         throw new Error('blocked');
       },
+      revokeObjectURL: () => undefined,
     });
     const pending = pickers.pick('document');
     choose(clicked[0]!, [new File(['a'], 'a.pdf')]);

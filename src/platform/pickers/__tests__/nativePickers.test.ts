@@ -13,6 +13,7 @@ function deps(overrides: Partial<NativePickerDeps> = {}): NativePickerDeps {
       request: async () => 'granted',
       alert: async () => undefined,
     },
+    scalePhoto: async (uri) => uri.replace(/\.\w+$/, '.scaled.jpg'),
     fileSize: async () => null,
     warn: () => undefined,
     ...overrides,
@@ -66,25 +67,41 @@ describe('native pickers', () => {
     expect(launchCamera).not.toHaveBeenCalled();
   });
 
-  test('a photo without a name or size is named after its address and measured', async () => {
+  test.each<[PickerSource, string | null, string]>([
+    ['camera', null, '3F2A.jpg'],
+    ['library', 'IMG_0042.HEIC', 'IMG_0042.jpg'],
+  ])('%s: the entry describes the scaled JPEG (name %s)', async (source, fileName, name) => {
     const fileSize = jest.fn(async () => 123_456);
+    const asset = { uri: 'file:///cache/ImagePicker/3F2A.png', fileName };
+    const launch = async () => ({ canceled: false, assets: [asset] });
     const pickers = createNativePickers(
-      deps({
-        fileSize,
-        launchCamera: async () => ({
-          canceled: false,
-          assets: [{ uri: 'file:///cache/ImagePicker/3F2A.jpeg', fileName: null }],
-        }),
-      }),
+      deps({ fileSize, launchCamera: launch, launchLibrary: launch }),
     );
-    await expect(pickers.pick('camera')).resolves.toEqual({
+    await expect(pickers.pick(source)).resolves.toEqual({
       kind: 'file',
-      name: '3F2A.jpeg',
-      uri: 'file:///cache/ImagePicker/3F2A.jpeg',
+      name,
+      uri: 'file:///cache/ImagePicker/3F2A.scaled.jpg',
       mimeType: 'image/jpeg',
       size: 123_456,
     });
-    expect(fileSize).toHaveBeenCalledWith('file:///cache/ImagePicker/3F2A.jpeg');
+    expect(fileSize).toHaveBeenCalledWith('file:///cache/ImagePicker/3F2A.scaled.jpg');
+  });
+
+  test('a photo that cannot be scaled is a failed capture, never the original', async () => {
+    const warn = jest.fn();
+    const pickers = createNativePickers(
+      deps({
+        warn,
+        launchCamera: async () => ({ canceled: false, assets: [{ uri: 'file:///big.jpg' }] }),
+        scalePhoto: () => Promise.reject(new Error('Out of memory')),
+      }),
+    );
+    await expect(pickers.pick('camera')).resolves.toEqual({
+      kind: 'error',
+      code: 'scale_failed',
+      message: 'Out of memory',
+    });
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   test('a document keeps what the picker gave; an unreadable size stays unknown', async () => {

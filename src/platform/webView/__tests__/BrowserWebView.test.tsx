@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 
 import { PlatformWebView } from '../BrowserWebView';
-import type { PlatformWebViewProps } from '../types';
+import type { PlatformWebViewHandle, PlatformWebViewProps } from '../types';
 
 // The browser side runs on react-native-web.
 jest.mock('react-native', () => require('react-native-web'));
@@ -122,6 +122,21 @@ describe('web address', () => {
     expect(onMessage).toHaveBeenCalledTimes(1);
     // No script of the app runs there, so nothing from it is a link press.
     expect(onMessage).toHaveBeenCalledWith('tavio-link:https://x.example');
+  });
+
+  test('a call into the page is posted to the page’s own origin, never to a srcdoc page', async () => {
+    const handle = React.createRef<PlatformWebViewHandle>();
+    const frame = await show({ source: { uri: 'https://portal.example/czat?k=1' }, ref: handle });
+    const posted = jest
+      .spyOn(frame.contentWindow as Window, 'postMessage')
+      .mockImplementation(() => undefined);
+    handle.current?.postToPage({ script: 'openChat();', message: { command: 'openChat' } });
+    expect(posted).toHaveBeenCalledWith({ command: 'openChat' }, 'https://portal.example');
+
+    const html = await show({ source: { html: '<p>x</p>' }, ref: handle });
+    const toHtml = jest.spyOn(html.contentWindow as Window, 'postMessage');
+    handle.current?.postToPage({ script: 'x();', message: { command: 'x' } });
+    expect(toHtml).not.toHaveBeenCalled();
   });
 
   test('a page of the app’s own origin gets no origin of its own', async () => {

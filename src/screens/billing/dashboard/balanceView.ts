@@ -34,9 +34,13 @@ export function readSaldo(userData: unknown): number | null {
   return isAmount(saldo) ? saldo : null;
 }
 
-/** An amount as the customer reads it: two decimals with a decimal comma. */
+/**
+ * An amount as the customer reads it: two decimals with a decimal comma. An amount that rounds
+ * to zero reads "0,00", never "-0,00".
+ */
 export function amountText(value: number): string {
-  return value.toFixed(2).replace('.', ',');
+  const fixed = value.toFixed(2);
+  return (/^-0\.00$/.test(fixed) ? '0.00' : fixed).replace('.', ',');
 }
 
 /** An overpayment as the tile writes it: a line break, the amount, " zł". */

@@ -226,8 +226,9 @@ describe('HomeComponent: the launch road over the stored values', () => {
     expect(screen.getByTestId('login-screen-error')).toHaveTextContent(strings.errorMsg, {
       exact: false,
     });
-    // The stored token stays for the next launch.
+    // The stored token stays for the next launch; in memory no session is left behind.
     expect(store.snapshot()[K.token]).toBe('tok');
+    expect(global.user.token).toBeNull();
   });
 });
 
@@ -300,6 +301,23 @@ describe('HomeComponent: the rest of the screen', () => {
     expect(store.snapshot()[K.token]).toBeUndefined();
     // The demo replies answered: nothing went to the server.
     expect(requests('/auth/login')).toHaveLength(0);
+  });
+
+  test("the screen's own error goes when the form is sent again: one error at a time", async () => {
+    store.reset({ [K.activeApp]: '1' });
+    serve();
+    renderScreen({ message: 'Przerwa techniczna', code: 503 });
+    await settle();
+    expect(screen.getByTestId('login-screen-error')).toHaveTextContent('Przerwa techniczna', {
+      exact: false,
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('ZALOGUJ SIĘ DO APLIKACJI'));
+    });
+    expect(screen.queryByTestId('login-screen-error')).toBeNull();
+    expect(screen.getByTestId('login-error')).toHaveTextContent('Niepoprawny e-mail', {
+      exact: false,
+    });
   });
 
   test('the chat-bot button shows from the third counted login failure', async () => {

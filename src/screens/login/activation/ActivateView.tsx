@@ -9,7 +9,7 @@ import { isRecord } from '../../../api/reply';
 import { reportError } from '../../../api/reportError';
 import { strings } from '../../../api/strings';
 import type { LoginResult, ScreenProps } from '../../../api/types';
-import { ChatGenesysContext } from '../../../chat/ChatGenesysContext';
+import { ChatGenesysContext } from '../../../chat/genesys/ChatGenesysContext';
 import type { CheckVerdict } from '../../../components/form/checkValid';
 import type { PasswordPolicy } from '../../../components/form/passwordPolicy';
 import { serializeData } from '../../../components/form/serializeData';
@@ -75,11 +75,6 @@ export interface ActivateViewProps {
 
 type ManualValues = Record<string, string>;
 
-function openConsultantChat(chat: unknown): void {
-  // The consultant chat offers `onOpenChat` once it is built; until then the offer does nothing.
-  if (isRecord(chat) && typeof chat.onOpenChat === 'function') chat.onOpenChat();
-}
-
 /** Account activation: verification of the customer, then the account with its consents. */
 export function ActivateView(props: ActivateViewProps) {
   const {
@@ -122,6 +117,14 @@ export function ActivateView(props: ActivateViewProps) {
   const navigationRef = useRef(navigation);
 
   const screenProps = screenPropsOf(navigation);
+
+  /** Asks for the consents; a list that does not come leaves the one held (none at first). */
+  const loadAcceptances = (hostProps: ScreenProps | undefined) => {
+    const { loginPage = true } = propsRef.current;
+    void fetchAcceptances(hostProps, loginPage).then((list) => {
+      if (mounted.current && list !== null) setAcceptances(list);
+    });
+  };
 
   const stopLoader = () => {
     if (mounted.current) setShowLoader(false);
@@ -200,9 +203,15 @@ export function ActivateView(props: ActivateViewProps) {
       { [ACTIVATION_KEYS.activationToken]: activationToken },
     );
     setForm(checked.form);
-    const answers = serializeAccepted(acceptances);
-    if (answers === null) setTextErrorChecked(ACTIVATION_TEXTS.consentsMissing);
-    if (checked.invalid || answers === null) {
+    const consents = serializeAccepted(acceptances);
+    if (consents.kind === 'obligatoryMissing') {
+      setTextErrorChecked(ACTIVATION_TEXTS.consentsMissing);
+    } else if (consents.kind === 'notLoaded') {
+      // The obligatory consent may be among those not shown: nothing is sent without the list.
+      setTextError(strings.errorMsg);
+      loadAcceptances(screenProps);
+    }
+    if (checked.invalid || consents.kind !== 'answers') {
       setShowLoader(false);
       return;
     }
@@ -213,7 +222,7 @@ export function ActivateView(props: ActivateViewProps) {
         email,
         password: String(checked.dataOutput.AccessPin ?? ''),
         activationToken,
-        acceptances: answers,
+        acceptances: consents.answers,
         rememberLogin,
       });
       if (outcome.kind === 'signed-in') {
@@ -250,11 +259,8 @@ export function ActivateView(props: ActivateViewProps) {
 
   useEffect(() => {
     mounted.current = true;
-    const { loginPage = true, tokenActive, typeActivate } = propsRef.current;
-    const hostProps = screenPropsOf(navigationRef.current);
-    void fetchAcceptances(hostProps, loginPage).then((list) => {
-      if (mounted.current && list !== null) setAcceptances(list);
-    });
+    const { tokenActive, typeActivate } = propsRef.current;
+    loadAcceptances(screenPropsOf(navigationRef.current));
     void fetchActivationPolicy().then((policy) => {
       if (mounted.current && policy !== null) setPasswordPolicy(policy);
     });
@@ -340,7 +346,7 @@ export function ActivateView(props: ActivateViewProps) {
           onSwitchType={switchUserType}
           onIdentityFocus={() => inputFocused?.()}
           onSubmit={() => void submit()}
-          onOpenChat={() => openConsultantChat(chat)}
+          onOpenChat={() => void chat.onOpenChat()}
           onNewContract={() => navigation?.navigate('NewContractForNewUser')}
           onBackToLogin={() => backToLogin?.()}
         />

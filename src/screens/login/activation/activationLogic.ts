@@ -106,20 +106,26 @@ export interface AcceptanceAnswer {
 }
 
 /**
- * The answers in list order, or null while an obligatory consent is not ticked. A list not
- * loaded (or empty) gives no answers.
+ * The consents as an account is created with them: the answers in list order; or none while an
+ * obligatory consent is not ticked, or while the list has not loaded (it may hold an obligatory
+ * one, so no account goes out without it). A loaded empty list gives no answers to send.
  */
+export type AcceptedConsents =
+  | { kind: 'answers'; answers: AcceptanceAnswer[] }
+  | { kind: 'obligatoryMissing' }
+  | { kind: 'notLoaded' };
+
 export function serializeAccepted(
   acceptances: readonly UserAcceptance[] | null,
-): AcceptanceAnswer[] | null {
-  if (acceptances === null) return [];
+): AcceptedConsents {
+  if (acceptances === null) return { kind: 'notLoaded' };
   const answers: AcceptanceAnswer[] = [];
   for (const consent of acceptances) {
     const accepted = consent.Checked === true;
-    if (consent.Obligatory === true && !accepted) return null;
+    if (consent.Obligatory === true && !accepted) return { kind: 'obligatoryMissing' };
     answers.push({ Id: consent.Id, Accepted: accepted });
   }
-  return answers;
+  return { kind: 'answers', answers };
 }
 
 /** Every consent ticked or cleared at once ("Zaakceptuj wszystkie"). */
@@ -225,8 +231,4 @@ export function potentialClientFields(data: Record<string, unknown>): PotentialC
 }
 
 /** Consultants answer from Monday to Friday, 7:00 to 18:59, by the device's clock. */
-export function isContactTime(now: Date): boolean {
-  const day = now.getDay();
-  const hour = now.getHours();
-  return day >= 1 && day <= 5 && hour >= 7 && hour <= 18;
-}
+export { isContactTime } from '../../../chat/consultantHours';

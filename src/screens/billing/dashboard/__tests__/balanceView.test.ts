@@ -1,4 +1,10 @@
-import { balanceViewOf, getBalanceFontSize, overpaymentText, readSaldo } from '../balanceView';
+import {
+  amountText,
+  balanceViewOf,
+  getBalanceFontSize,
+  overpaymentText,
+  readSaldo,
+} from '../balanceView';
 
 describe('balance tile rules', () => {
   test.each([
@@ -36,6 +42,22 @@ describe('balance tile rules', () => {
     ],
   ])('S %p and B %p', (saldo, balance, expected) => {
     expect(balanceViewOf(saldo, balance)).toEqual(expected);
+  });
+
+  test.each([
+    [-0.004, '0,00'],
+    [-0, '0,00'],
+    [0, '0,00'],
+    [0.005, '0,01'],
+    [-0.006, '-0,01'],
+    [120.5, '120,50'],
+    [345.31, '345,31'],
+  ])('the amount %p reads %p', (value, text) => {
+    expect(amountText(value)).toBe(text);
+  });
+
+  test('an overdue total that rounds to zero reads "0,00", not "-0,00"', () => {
+    expect(balanceViewOf(0, -0.004)).toMatchObject({ kind: 'overdue', amount: '0,00' });
   });
 
   test.each([

@@ -282,3 +282,49 @@ test.each([
   await renderView({ tokenActive: 'link-token', typeActivate: 'get_potential_client_data' });
   expect(await screen.findByText(strings.errorMsg)).toBeTruthy();
 });
+
+describe('no account goes out without the consents list', () => {
+  async function fillAccount() {
+    await verifyPerson();
+    fireEvent.changeText(screen.getByTestId('activation-email'), 'jan@example.pl');
+    fireEvent.changeText(screen.getByTestId('activation-password'), 'Haslo1234');
+  }
+  const consentRequests = () =>
+    seen.filter((entry) => entry.url.pathname.endsWith('/crm/get-available-acceptances'));
+
+  test.each([
+    ['failed', () => HttpResponse.error()],
+    ['answered without a list', () => reply(200, { Code: 0 })],
+  ])(
+    'a list that %s: "ZAŁÓŻ KONTO" sends nothing, shows the generic error and asks again',
+    async (_name, firstAnswer) => {
+      server.use(http.get(api('/crm/get-available-acceptances'), firstAnswer, { once: true }));
+      const { setLogged } = await renderView();
+      await fillAccount();
+      fireEvent.press(screen.getByTestId('activation-create-account'));
+      expect(await screen.findByText(strings.errorMsg)).toBeTruthy();
+      await act(() => flushPromises(30));
+      expect(bodyOf('/auth/set-login-data')).toBeUndefined();
+      expect(consentRequests()).toHaveLength(2);
+
+      // Answered this time: the obligatory consent shows and, ticked, goes with the account.
+      fireEvent.press(screen.getByTestId('activation-accept-all'));
+      fireEvent.press(screen.getByTestId('activation-create-account'));
+      await waitFor(() => expect(setLogged).toHaveBeenCalled());
+      expect(bodyOf('/auth/set-login-data').Acceptances).toEqual([
+        { Id: 11, Accepted: true },
+        { Id: 12, Accepted: true },
+      ]);
+    },
+  );
+
+  test('a loaded empty list: the account goes out with no consents', async () => {
+    server.use(http.get(api('/crm/get-available-acceptances'), () => reply(200, { List: [] })));
+    const { setLogged } = await renderView();
+    await fillAccount();
+    fireEvent.press(screen.getByTestId('activation-create-account'));
+    await waitFor(() => expect(setLogged).toHaveBeenCalled());
+    expect(bodyOf('/auth/set-login-data').Acceptances).toEqual([]);
+    expect(consentRequests()).toHaveLength(1);
+  });
+});

@@ -118,22 +118,29 @@ describe('serializeAccepted', () => {
         { Id: 1 },
         { Id: 2, Checked: false },
       ]),
-    ).toEqual([
-      { Id: 3, Accepted: true },
-      { Id: 1, Accepted: false },
-      { Id: 2, Accepted: false },
-    ]);
+    ).toEqual({
+      kind: 'answers',
+      answers: [
+        { Id: 3, Accepted: true },
+        { Id: 1, Accepted: false },
+        { Id: 2, Accepted: false },
+      ],
+    });
   });
 
-  test('an unticked obligatory consent gives no list; a list not loaded gives an empty one', () => {
-    expect(
-      serializeAccepted([
+  test.each([
+    [
+      'an unticked obligatory consent',
+      [
         { Id: 1, Checked: true },
         { Id: 2, Obligatory: true },
-      ]),
-    ).toBeNull();
-    expect(serializeAccepted(null)).toEqual([]);
-    expect(serializeAccepted([])).toEqual([]);
+      ],
+      { kind: 'obligatoryMissing' },
+    ],
+    ['a list not loaded', null, { kind: 'notLoaded' }],
+    ['a loaded empty list', [], { kind: 'answers', answers: [] }],
+  ])('%s', (_name, list, expected) => {
+    expect(serializeAccepted(list)).toEqual(expected);
   });
 });
 

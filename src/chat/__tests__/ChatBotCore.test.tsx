@@ -1,0 +1,206 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { flushPromises } from '../../api/testing/apiTestKit';
+import { analytics } from '../../platform/analytics';
+import type { MemoryAnalytics } from '../../platform/analytics/memory';
+import { remoteConfig } from '../../platform/remoteConfig';
+import type { MemoryRemoteConfig } from '../../platform/remoteConfig/memory';
+import { speech } from '../../platform/speech';
+import type { MemorySpeech } from '../../platform/speech/memory';
+import type { ChatBotContextValue } from '../bot/ChatBotContext';
+import { useChatBot } from '../bot/ChatBotContext';
+import { ChatBotCore } from '../bot/ChatBotCore';
+import type { IntentClient } from '../bot/intentClient';
+
+jest.mock('../../platform/analytics', () => {
+  const { createMemoryAnalytics } = jest.requireActual('../../platform/analytics/memory');
+  return { analytics: createMemoryAnalytics() };
+});
+jest.mock('../../platform/remoteConfig', () => {
+  const { createMemoryRemoteConfig } = jest.requireActual('../../platform/remoteConfig/memory');
+  return { remoteConfig: createMemoryRemoteConfig() };
+});
+jest.mock('../../platform/speech', () => {
+  const { createMemorySpeech } = jest.requireActual('../../platform/speech/memory');
+  return { speech: createMemorySpeech() };
+});
+
+const config = remoteConfig as MemoryRemoteConfig;
+const events = analytics as MemoryAnalytics;
+const voice = speech as MemorySpeech;
+const VALUE = JSON.stringify({ client_email: 'bot@a', private_key: 'PEM', project_id: 'p' });
+const say = (text: string, action = 'faq') => ({
+  queryResult: { action, fulfillmentMessages: [{ text: { text: [text] } }] },
+});
+
+function fakeClient(answer: (text: string) => unknown = (text) => say(`Odpowiedź: ${text}`)) {
+  return {
+    configure: jest.fn(() => Promise.resolve()),
+    isConfigured: () => true,
+    detectEvent: jest.fn(() => Promise.resolve(say('Witaj'))),
+    detectText: jest.fn((text: string) => Promise.resolve(answer(text))),
+  } satisfies IntentClient;
+}
+
+async function renderBot(client: IntentClient) {
+  const bot = { current: null as ChatBotContextValue | null };
+  function Probe() {
+    bot.current = useChatBot();
+    return null;
+  }
+  render(
+    <ChatBotCore getNavigation={() => null} client={client}>
+      <Probe />
+    </ChatBotCore>,
+  );
+  await act(() => flushPromises());
+  return () => bot.current as ChatBotContextValue;
+}
+
+const texts = (bot: ChatBotContextValue) => bot.messages.map((m) => m.text);
+
+beforeEach(() => {
+  events.clear();
+  config.publish({ dialogflow_mobile_config: VALUE });
+  voice.set({ available: true, permission: 'granted' });
+  voice.calls.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+test('the welcome comes once per run; both events are logged as they should', async () => {
+  const client = fakeClient();
+  const bot = await renderBot(client);
+  await act(() => bot().openChat());
+  await act(() => flushPromises());
+  expect(texts(bot())).toEqual(['Witaj']);
+  await act(() => bot().closeChat());
+  await act(() => bot().openChat());
+  await act(() => bot().sendMessageUser('Jak zapłacić?'));
+  await act(() => bot().sendMessageUser('A karta?'));
+  await act(() => flushPromises());
+  expect(client.detectEvent).toHaveBeenCalledTimes(1);
+  expect(texts(bot())).toEqual([
+    'Odpowiedź: A karta?',
+    'A karta?',
+    'Odpowiedź: Jak zapłacić?',
+    'Jak zapłacić?',
+    'Witaj',
+  ]);
+  const names = events.events().map((event) => event.name);
+  expect(names.filter((name) => name === 'Otwarcie_chatbota')).toHaveLength(2);
+  expect(names.filter((name) => name === 'Konwersacja_chatbot')).toHaveLength(1);
+});
+
+test('"unknownInput" is told even of a reply that shows nothing', async () => {
+  const bot = await renderBot(fakeClient(() => ({ queryResult: { action: 'input.unknown' } })));
+  const listener = jest.fn();
+  const off = bot().addListener('unknownInput', listener);
+  await act(() => bot().sendMessageUser('???'));
+  await act(() => flushPromises());
+  expect(listener).toHaveBeenCalledWith({ q: { action: 'input.unknown' } });
+  expect(texts(bot())).toEqual(['???']);
+  off();
+});
+
+test('an error about credentials configures the client again and empties the conversation', async () => {
+  const client = fakeClient(() => ({
+    error: { message: 'Request had invalid authentication credentials.' },
+  }));
+  const bot = await renderBot(client);
+  expect(client.configure).toHaveBeenCalledTimes(1);
+  client.configure.mockImplementationOnce(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await act(() => bot().sendMessageUser('Pytanie'));
+  await act(() => flushPromises());
+  expect(texts(bot())[0]).toBe(
+    'Przepraszamy wystąpił błąd: Request had invalid authentication credentials.',
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(client.configure).toHaveBeenCalledTimes(2);
+  expect(bot().messages).toEqual([]);
+});
+
+test('without a published value the bot asks again every 5000 ms, with one timer', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  config.publish({});
+  const before = config.fetches();
+  const fetches = () => config.fetches() - before;
+  const client = fakeClient();
+  const bot = await renderBot(client);
+  expect(fetches()).toBe(1);
+  // An opening tries at once and puts the one retry timer off.
+  void bot().openChat();
+  await act(() => flushPromises());
+  expect(fetches()).toBe(2);
+  act(() => jest.advanceTimersByTime(4999));
+  expect(fetches()).toBe(2);
+  config.publish({ dialogflow_mobile_config: VALUE });
+  act(() => jest.advanceTimersByTime(1));
+  await act(() => flushPromises());
+  expect(fetches()).toBe(3);
+  expect(client.configure).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(10000));
+  expect(fetches()).toBe(3);
+});
+
+test('a malformed value leaves no trace of itself in the crash reports', async () => {
+  config.publish({
+    dialogflow_mobile_config: '{"private_key":"-----BEGIN PRIVATE KEY-----MIIEvSecretKeyMaterial',
+  });
+  const client = fakeClient();
+  await renderBot(client);
+  const reports = JSON.stringify(events.errors());
+  expect(events.errors()).toHaveLength(1);
+  expect(reports).not.toMatch(/PRIVATE|MIIE|Secret|private_key/);
+  expect(client.configure).not.toHaveBeenCalled();
+});
+
+test('speech: sent 1300 ms after the last result; stopping sends nothing and keeps the text', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  const client = fakeClient();
+  const bot = await renderBot(client);
+  expect(bot().isVoiceAvailable).toBe(true);
+  await act(() => bot().voiceRecognitionStart());
+  expect(voice.calls).toEqual(['start pl-PL']);
+  expect(bot().isSpeechRecognize).toBe(true);
+  act(() => voice.hear('Jak'));
+  act(() => jest.advanceTimersByTime(1000));
+  act(() => voice.hear('Jak zapłacić'));
+  act(() => jest.advanceTimersByTime(1299));
+  expect(client.detectText).not.toHaveBeenCalled();
+  expect(bot().inputText).toBe('Jak zapłacić');
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+    await flushPromises();
+  });
+  expect(client.detectText).toHaveBeenCalledWith('Jak zapłacić');
+  expect(bot().inputText).toBe('');
+  expect(bot().isSpeechRecognize).toBe(false);
+
+  await act(() => bot().voiceRecognitionStart());
+  act(() => voice.hear('Jeszcze'));
+  act(() => bot().voiceRecognitionStop());
+  act(() => jest.advanceTimersByTime(5000));
+  expect(client.detectText).toHaveBeenCalledTimes(1);
+  expect(bot().inputText).toBe('Jeszcze');
+});
+
+test('a blocked microphone is explained; a refused request just ends', async () => {
+  const bot = await renderBot(fakeClient());
+  voice.set({ permission: 'blocked' });
+  const { alertService } = jest.requireMock('../../platform/alert') as {
+    alertService: { show: jest.Mock };
+  };
+  await act(() => bot().voiceRecognitionStart());
+  expect(alertService.show).toHaveBeenCalledWith(
+    'Komunikat',
+    expect.stringContaining('nadaj uprawnienia do używania mikrofonu'),
+    expect.anything(),
+    expect.anything(),
+  );
+  voice.set({ permission: 'denied', afterRequest: 'denied' });
+  await act(() => bot().voiceRecognitionStart());
+  expect(voice.calls).toEqual(['request']);
+});
+
+jest.mock('../../platform/alert', () => ({ alertService: { show: jest.fn() } }));

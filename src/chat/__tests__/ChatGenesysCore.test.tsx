@@ -1,0 +1,172 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+
+import { api, createApiServer, flushPromises, http, reply } from '../../api/testing/apiTestKit';
+import { initGlobal } from '../../app/globals';
+import { alertService } from '../../platform/alert';
+import type { PlatformWebViewProps } from '../../platform/webView';
+import type { ChatGenesysContextValue } from '../genesys/ChatGenesysContext';
+import { useChatGenesys } from '../genesys/ChatGenesysContext';
+import { ChatGenesysCore } from '../genesys/ChatGenesysCore';
+import type { ChatGenesysCoreHandle } from '../genesys/ChatGenesysCore';
+
+jest.mock('../../platform/alert', () => ({ alertService: { show: jest.fn() } }));
+jest.mock('../../platform/analytics', () => {
+  const { createMemoryAnalytics } = jest.requireActual('../../platform/analytics/memory');
+  return { analytics: createMemoryAnalytics() };
+});
+jest.mock('../../platform/crypto', () => {
+  const { createWebCrypto } = jest.requireActual('../../platform/crypto/webCrypto');
+  return {
+    ...jest.requireActual('../../platform/crypto/base64'),
+    ...jest.requireActual('../../platform/crypto/types'),
+    cryptoService: createWebCrypto(globalThis.crypto.subtle),
+  };
+});
+// The page as the host sees it: the address shown, the calls posted into it, its messages.
+const page = { props: null as PlatformWebViewProps | null, scripts: [] as string[] };
+jest.mock('../../platform/webView', () => {
+  const ReactActual = jest.requireActual('react');
+  return {
+    PlatformWebView(props: PlatformWebViewProps) {
+      page.props = props;
+      ReactActual.useImperativeHandle(props.ref, () => ({
+        postToPage: (post: { script: string }) => page.scripts.push(post.script),
+      }));
+      return null;
+    },
+  };
+});
+
+const SETTINGS = {
+  portalBaseUrl: 'https://portal.test',
+  checksumSecret: 'x'.repeat(17),
+  checksumDigest: 'SHA-256' as const,
+};
+const { server, seen } = createApiServer();
+let enabled: unknown = 1;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  initGlobal();
+  enabled = 1;
+  seen.length = 0;
+  page.props = null;
+  page.scripts = [];
+  jest.mocked(alertService.show).mockClear();
+  server.resetHandlers(
+    http.get(api('/chat/is-chat-enabled'), () =>
+      reply(200, JSON.stringify({ CHAT_ENABLED: enabled })),
+    ),
+  );
+});
+
+async function renderHost() {
+  const chat = { current: null as ChatGenesysContextValue | null };
+  const host = createRef<ChatGenesysCoreHandle>();
+  function Probe() {
+    chat.current = useChatGenesys();
+    return null;
+  }
+  render(
+    <ChatGenesysCore settings={SETTINGS} ref={host}>
+      <Probe />
+    </ChatGenesysCore>,
+  );
+  await waitFor(() => expect(chat.current?.isEnabled).toBe(true));
+  const context = () => chat.current as ChatGenesysContextValue;
+  const say = (text: string) => act(() => page.props?.onMessage?.(text));
+  return { context, host, say };
+}
+
+const checks = () =>
+  seen.filter((request) => request.url.pathname === '/chat/is-chat-enabled').length;
+
+test('a minimised chat is only restored: no check, no new record', async () => {
+  const { context, say } = await renderHost();
+  await act(() =>
+    context().onOpenChat({ firstname: 'A', lastname: 'B', email: null, subject: '' }),
+  );
+  say('initialized');
+  say('minimized');
+  expect(context().isMinimized).toBe(true);
+  const before = checks();
+  await act(() => context().onOpenChat(undefined, true));
+  expect(checks()).toBe(before);
+  expect(page.scripts).toEqual([
+    'openChat({"firstname":"A","lastname":"B","email":null,"subject":""});',
+    "oMyPlugin.command('WebChat.minimize');",
+  ]);
+  say('unminimized');
+  expect(context().isMinimized).toBe(false);
+});
+
+test('the attachment listener is set up once per chat, a second after the file', async () => {
+  jest.useFakeTimers();
+  try {
+    const { context, say } = await renderHost();
+    const file = 'messageAdded_{"data":{"message":{"action":"FileTransfer"}}}';
+    await act(() => context().onOpenChat());
+    say(file);
+    say(file);
+    act(() => jest.advanceTimersByTime(999));
+    expect(page.scripts).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(page.scripts).toEqual(['setupBtnListener();']);
+    say(file);
+    // A timer of an ended chat does nothing.
+    say('closed');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(page.scripts).toEqual(['setupBtnListener();']);
+    await act(() => context().onOpenChat());
+    say(file);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(page.scripts).toEqual(['setupBtnListener();', 'setupBtnListener();']);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('the theme: the next page address while hidden, a call into the page while shown', async () => {
+  const { context, host, say } = await renderHost();
+  act(() => host.current?.updateChatTheme('dark'));
+  await act(() => context().onOpenChat());
+  const uri = (page.props?.source as { uri: string }).uri;
+  expect(uri).toMatch(
+    /^https:\/\/portal\.test\/genesys-mobile\?key=\d+&checkSum=[A-Za-z0-9%]+&theme=dark$/,
+  );
+  act(() => host.current?.updateChatTheme('light'));
+  act(() => host.current?.updateChatTheme(null));
+  expect(page.scripts).toEqual(['setChatTheme("light")']);
+  say('completed');
+  expect(alertService.show).toHaveBeenCalledWith(
+    'Komunikat',
+    'Zakończono czat',
+    expect.anything(),
+    expect.anything(),
+  );
+  expect(context().isHasActiveSession).toBe(false);
+});
+
+test('unavailable: the alert, and the layer stays hidden; demo stops the subject open', async () => {
+  const { context } = await renderHost();
+  enabled = 0;
+  await act(() =>
+    context().onOpenChat({ firstname: '', lastname: '', email: '', subject: 'S' }, true),
+  );
+  expect(alertService.show).toHaveBeenCalledWith(
+    'Czat niedostępny',
+    'Czat aktualnie niedostępny. Konsultanci pracują od poniedziałku do piątku w godzinach 7:00 - 19:00.',
+  );
+  expect(context().isHasActiveSession).toBe(false);
+  expect(context().isBtnVisible).toBe(false);
+
+  enabled = 1;
+  global.checkIsDemoModal = jest.fn(() => true);
+  const before = checks();
+  await act(() => context().onOpenChatWithSubject('Zawarcie umowy'));
+  await flushPromises();
+  expect(checks()).toBe(before);
+  expect(context().isHasActiveSession).toBe(false);
+});

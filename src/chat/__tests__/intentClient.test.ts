@@ -1,0 +1,147 @@
+import { generateKeyPairSync, verify } from 'node:crypto';
+
+import { createApiServer, http, HttpResponse } from '../../api/testing/apiTestKit';
+import { importForgeRs256Key } from '../../platform/crypto/forgeSigning';
+import { createWebCrypto } from '../../platform/crypto/webCrypto';
+import { createIntentClient } from '../bot/intentClient';
+import { readServiceAccount, ServiceAccountError } from '../bot/serviceAccount';
+
+// A key made for this run only.
+const { privateKey, publicKey } = generateKeyPairSync('rsa', {
+  modulusLength: 2048,
+  privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+  publicKeyEncoding: { type: 'spki', format: 'pem' },
+});
+const VALUE = JSON.stringify({
+  client_email: 'bot@agent.iam.gserviceaccount.com',
+  private_key: privateKey,
+  project_id: 'agent-1',
+});
+const TOKEN_URL = 'https://oauth2.googleapis.com/token';
+const DETECT = 'https://dialogflow.googleapis.com/v2beta1/projects/agent-1/agent/sessions/:session';
+
+const { server, seen } = createApiServer();
+let issued = 0;
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  seen.length = 0;
+  issued = 0;
+  server.resetHandlers(
+    http.post(TOKEN_URL, () => {
+      issued += 1;
+      return HttpResponse.json({ access_token: `token-${issued}`, expires_in: 3599 });
+    }),
+    http.post(DETECT, () => HttpResponse.json({ queryResult: { action: 'input.welcome' } })),
+  );
+});
+
+function decode(part: string) {
+  return JSON.parse(Buffer.from(part, 'base64url').toString('utf8')) as Record<string, unknown>;
+}
+
+describe.each([
+  ['browser (WebCrypto)', createWebCrypto(globalThis.crypto.subtle).importRs256Key],
+  ['phone (node-forge)', importForgeRs256Key],
+])('%s', (_side, importRs256Key) => {
+  test('the token comes for a signed assertion; queries carry it, in one session', async () => {
+    let now = Date.parse('2024-03-06T10:00:00Z');
+    const client = createIntentClient({
+      fetch: (input, init) => fetch(input, init),
+      crypto: { importRs256Key, randomId: () => 'session-1' },
+      now: () => now,
+    });
+    await client.configure(readServiceAccount(VALUE));
+    await client.detectEvent('WELCOME');
+    await client.detectText('Jak zapłacić?');
+
+    const [token, ...queries] = seen;
+    expect(token.headers.get('content-type')).toBe('application/x-www-form-urlencoded');
+    const form = new URLSearchParams(token.body);
+    expect(form.get('grant_type')).toBe('urn:ietf:params:oauth:grant-type:jwt-bearer');
+    const [header, claims, signature] = (form.get('assertion') ?? '').split('.');
+    expect(
+      verify(
+        'RSA-SHA256',
+        Buffer.from(`${header}.${claims}`),
+        publicKey,
+        Buffer.from(signature, 'base64url'),
+      ),
+    ).toBe(true);
+    expect(decode(header)).toEqual({ alg: 'RS256', typ: 'JWT' });
+    expect(decode(claims)).toEqual({
+      iss: 'bot@agent.iam.gserviceaccount.com',
+      scope: 'https://www.googleapis.com/auth/cloud-platform',
+      aud: TOKEN_URL,
+      iat: now / 1000,
+      exp: now / 1000 + 3600,
+    });
+    expect(
+      queries.map((q) => [q.url.pathname, q.headers.get('authorization'), JSON.parse(q.body)]),
+    ).toEqual([
+      [
+        '/v2beta1/projects/agent-1/agent/sessions/session-1:detectIntent',
+        'Bearer token-1',
+        { queryInput: { event: { name: 'WELCOME', languageCode: 'PL' } } },
+      ],
+      [
+        '/v2beta1/projects/agent-1/agent/sessions/session-1:detectIntent',
+        'Bearer token-1',
+        { queryInput: { text: { text: 'Jak zapłacić?', languageCode: 'PL' } } },
+      ],
+    ]);
+
+    // A token about to run out is renewed before the next query.
+    now += 3600 * 1000;
+    await client.detectText('Dalej');
+    expect(seen.at(-1)?.headers.get('authorization')).toBe('Bearer token-2');
+  });
+});
+
+test('a short-lived token in the value is used while valid, without signing', async () => {
+  const client = createIntentClient({
+    fetch: (input, init) => fetch(input, init),
+    crypto: { importRs256Key: jest.fn(), randomId: () => 'session-1' },
+    now: () => Date.parse('2024-03-06T10:00:00Z'),
+  });
+  await client.configure(
+    readServiceAccount(
+      JSON.stringify({
+        client_email: 'bot@a',
+        project_id: 'agent-1',
+        access_token: 'given',
+        expire_time: '2024-03-06T11:00:00Z',
+      }),
+    ),
+  );
+  await client.detectEvent('WELCOME');
+  expect(seen.map((q) => q.url.hostname)).toEqual(['dialogflow.googleapis.com']);
+  expect(seen[0].headers.get('authorization')).toBe('Bearer given');
+});
+
+test.each(['', '{', '[]', '{"client_email":"a"}', `{"private_key":"${'x'.repeat(40)}"}`])(
+  'a malformed value %p fails with a text that quotes nothing of it',
+  (value) => {
+    expect(() => readServiceAccount(value)).toThrow(ServiceAccountError);
+    expect(() => readServiceAccount(value)).toThrow(
+      'The chat bot configuration value is not a usable service account',
+    );
+  },
+);
+
+test('a failed token request says only its status', async () => {
+  server.use(
+    http.post(TOKEN_URL, () =>
+      HttpResponse.json({ error: 'invalid_grant', assertion: 'echo' }, { status: 400 }),
+    ),
+  );
+  const client = createIntentClient({
+    fetch: (input, init) => fetch(input, init),
+    crypto: { importRs256Key: importForgeRs256Key, randomId: () => 's' },
+    now: () => Date.now(),
+  });
+  await expect(client.configure(readServiceAccount(VALUE))).rejects.toThrow(
+    'Chat bot token request failed (400)',
+  );
+  await expect(client.detectText('x')).rejects.toThrow('The chat bot is not configured');
+});

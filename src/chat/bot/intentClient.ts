@@ -1,0 +1,156 @@
+import { isRecord } from '../../api/reply';
+import { bytesToBase64Url } from '../../platform/crypto';
+import type { CryptoService, SigningKey } from '../../platform/crypto';
+import type { ServiceAccount } from './serviceAccount';
+
+export const DIALOGFLOW_SCOPE = 'https://www.googleapis.com/auth/cloud-platform';
+export const BOT_LANGUAGE = 'PL';
+// A token is renewed this long before it runs out.
+const EXPIRY_MARGIN_MS = 60_000;
+const ASSERTION_LIFETIME_S = 3600;
+
+export interface IntentClientDeps {
+  fetch: typeof fetch;
+  crypto: Pick<CryptoService, 'importRs256Key' | 'randomId'>;
+  now: () => number;
+}
+
+/** A failure that carries only a fixed text and a status: replies may echo what was sent. */
+export class IntentClientError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'IntentClientError';
+  }
+}
+
+const base64UrlJson = (value: unknown): string =>
+  bytesToBase64Url(new TextEncoder().encode(JSON.stringify(value)));
+
+interface Configured {
+  clientEmail: string;
+  projectId: string;
+  tokenUri: string;
+  keyId?: string;
+  key: SigningKey | null;
+  token: { value: string; expiresAt: number } | null;
+}
+
+/** The Dialogflow detect-intent client, authorised with a service account's own token. */
+export interface IntentClient {
+  /** Takes the account (its key becomes a platform key) and obtains a token. */
+  configure(account: ServiceAccount): Promise<void>;
+  isConfigured(): boolean;
+  detectEvent(name: string, parameters?: Record<string, unknown>): Promise<unknown>;
+  detectText(text: string): Promise<unknown>;
+}
+
+/** One session id per run of the app, shared by every client and configuration. */
+let runSessionId: string | null = null;
+
+export function createIntentClient(deps: IntentClientDeps): IntentClient {
+  let configured: Configured | null = null;
+
+  const requestToken = async (setup: Configured): Promise<void> => {
+    if (!setup.key) throw new IntentClientError('No key to renew the chat bot token');
+    const iat = Math.floor(deps.now() / 1000);
+    const header = { alg: 'RS256', typ: 'JWT', ...(setup.keyId ? { kid: setup.keyId } : {}) };
+    const claims = {
+      iss: setup.clientEmail,
+      scope: DIALOGFLOW_SCOPE,
+      aud: setup.tokenUri,
+      iat,
+      exp: iat + ASSERTION_LIFETIME_S,
+    };
+    const unsigned = `${base64UrlJson(header)}.${base64UrlJson(claims)}`;
+    const signature = bytesToBase64Url(await setup.key.sign(unsigned));
+    const body = new URLSearchParams({
+      grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer',
+      assertion: `${unsigned}.${signature}`,
+    });
+    const response = await deps.fetch(setup.tokenUri, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+      body: body.toString(),
+    });
+    if (!response.ok)
+      throw new IntentClientError(`Chat bot token request failed (${response.status})`);
+    let reply: unknown;
+    try {
+      reply = await response.json();
+    } catch {
+      throw new IntentClientError('Chat bot token reply is not JSON');
+    }
+    const token = isRecord(reply) ? reply.access_token : undefined;
+    if (typeof token !== 'string' || token === '') {
+      throw new IntentClientError('Chat bot token reply holds no token');
+    }
+    const lifetime =
+      isRecord(reply) && typeof reply.expires_in === 'number' ? reply.expires_in : 3600;
+    setup.token = { value: token, expiresAt: deps.now() + lifetime * 1000 };
+  };
+
+  const validToken = async (): Promise<string> => {
+    const setup = configured;
+    if (!setup) throw new IntentClientError('The chat bot is not configured');
+    if (!setup.token || setup.token.expiresAt - EXPIRY_MARGIN_MS <= deps.now()) {
+      await requestToken(setup);
+    }
+    return (setup.token as { value: string }).value;
+  };
+
+  const detect = async (queryInput: Record<string, unknown>): Promise<unknown> => {
+    const token = await validToken();
+    const setup = configured as Configured;
+    const url =
+      'https://dialogflow.googleapis.com/v2beta1/projects/' +
+      `${encodeURIComponent(setup.projectId)}/agent/sessions/${encodeURIComponent(runSessionId ?? '')}:detectIntent`;
+    const response = await deps.fetch(url, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+      },
+      body: JSON.stringify({ queryInput }),
+    });
+    let reply: unknown;
+    try {
+      reply = await response.json();
+    } catch {
+      throw new IntentClientError(`Odpowiedź asystenta jest nieczytelna (${response.status})`);
+    }
+    // Error replies carry `error` with the agent's text; the caller shows it.
+    return reply;
+  };
+
+  return {
+    async configure(account) {
+      const setup: Configured = {
+        clientEmail: account.clientEmail,
+        projectId: account.projectId,
+        tokenUri: account.tokenUri,
+        keyId: account.privateKeyId,
+        key:
+          account.privateKey === '' ? null : await deps.crypto.importRs256Key(account.privateKey),
+        token: null,
+      };
+      const given = account.accessToken;
+      if (given && given.expiresAt - EXPIRY_MARGIN_MS > deps.now()) {
+        setup.token = { value: given.token, expiresAt: given.expiresAt };
+      } else {
+        await requestToken(setup);
+      }
+      runSessionId ??= deps.crypto.randomId();
+      configured = setup;
+    },
+    isConfigured: () => configured !== null,
+    detectEvent(name, parameters) {
+      return detect({
+        event: { name, languageCode: BOT_LANGUAGE, ...(parameters ? { parameters } : {}) },
+      });
+    },
+    detectText(text) {
+      return detect({ text: { text, languageCode: BOT_LANGUAGE } });
+    },
+  };
+}

@@ -1,0 +1,19 @@
+import { Keyboard } from 'react-native';
+
+import type { KeyboardEvents } from './types';
+
+/** Phone side: the platform's keyboard-shown (its end height) and keyboard-hidden events. */
+export const keyboardEvents: KeyboardEvents = {
+  subscribe(listener) {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      listener(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => listener(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  },
+};
+
+export type { KeyboardEvents, KeyboardListener } from './types';

@@ -1,0 +1,24 @@
+export { CalculationKwhFullView } from './CalculationKwhFullView';
+export type {
+  CalculationKwhFullViewHandle,
+  CalculationKwhFullViewProps,
+  TariffRecord,
+} from './CalculationKwhFullView';
+export { GasReceptionAddress } from './GasReceptionAddress';
+export type {
+  EditableFields,
+  GasReceptionAddressHandle,
+  GasReceptionAddressProps,
+} from './GasReceptionAddress';
+export { OwnershipRadioGroup } from './OwnershipRadioGroup';
+export type { OwnershipRadioGroupHandle, OwnershipRadioGroupProps } from './OwnershipRadioGroup';
+export { COUNT_GET_GAS } from './clauses';
+export { PersonalDataCheckBoxes } from './PersonalDataCheckBoxes';
+export type {
+  PersonalDataCheckBoxesHandle,
+  PersonalDataCheckBoxesProps,
+} from './PersonalDataCheckBoxes';
+export { ReserveSeller } from './ReserveSeller';
+export type { ReserveSellerHandle, ReserveSellerProps, ReserveSellerRecord } from './ReserveSeller';
+export { StagesComponent } from './StagesComponent';
+export type { StagesComponentProps } from './StagesComponent';

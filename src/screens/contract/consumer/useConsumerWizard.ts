@@ -1,0 +1,465 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { ApiClient } from '../../../api/ApiClient';
+import { AnalyticsEvents } from '../../../api/AnalyticsEvents';
+import { MyAlert } from '../../../api/MyAlert';
+import { isRecord } from '../../../api/reply';
+import { reportError } from '../../../api/reportError';
+import { strings } from '../../../api/strings';
+import type { AttachmentFile, ScreenProps } from '../../../api/types';
+import type { PasswordPolicy } from '../../../components/form/passwordPolicy';
+import type { AppDataContextValue } from '../../../context';
+import { backPageOf, useDraftAutosave } from '../wizard';
+import type { WizardPageHandle } from '../wizard';
+import { fetchRegion } from '../wizard/regionAddress';
+import type { RegionAddress } from '../wizard/regionAddress';
+import {
+  autosaveDraft,
+  generateHandoverProtocol,
+  saveLegacyContract,
+  saveNewContract,
+  saveReceivedContract,
+} from './contractSends';
+import type { SendOutcome } from './contractSends';
+import type {
+  ContractSummaryHandle,
+  PersonalDataDriverHandle,
+  RegisteredCustomer,
+} from './driverTypes';
+import { createInitialDraft, hasTransferData, mergeDraft } from './draft';
+import type { SummaryForm, TransferRequestData } from './draft';
+import { CONSUMER_FILE_TYPES, loadSignedIn } from './loadSignedIn';
+import { consumerPageList } from './pageList';
+import type { ConsumerPage } from './pageList';
+import { prepareData } from './prepareData';
+import type { ContractDocuments, NewAgreementRequest } from './prepareData';
+
+export const PROTOCOL_FAILED_MESSAGE =
+  'Przepraszamy, Twój formularz nie wygenerowany poprawnie.\nDane zostały zapisane w kopii zapasowej, spróbuj ponownie później';
+
+export interface ConsumerWizardParams {
+  token?: string;
+  initialPage?: number;
+  transferData?: unknown;
+}
+
+export interface ConsumerWizardOptions {
+  params: ConsumerWizardParams | undefined;
+  appData: AppDataContextValue;
+  screenProps: ScreenProps;
+}
+
+const hasToken = (): boolean => {
+  const token = global.user?.token;
+  return typeof token === 'string' && token !== '';
+};
+
+const textParam = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/**
+ * The consumer wizard's driver: its draft, page list, loads, saves and sends. Handlers read the
+ * latest values from refs, so replies and timer ticks never act on an old render's state.
+ */
+export function useConsumerWizard({ params, appData, screenProps }: ConsumerWizardOptions) {
+  const [summaryForm, setSummaryForm] = useState<SummaryForm>(createInitialDraft);
+  const [selectedPage, setSelectedPage] = useState(() =>
+    typeof params?.initialPage === 'number' && params.initialPage > 0 ? params.initialPage : 0,
+  );
+  const [isLoading, setIsLoading] = useState(true);
+  const [transferData, setTransferData] = useState<TransferRequestData | null>(() =>
+    hasTransferData(params?.transferData) ? params.transferData : null,
+  );
+  const [transferDataError, setTransferDataError] = useState<string | null>(null);
+  const [isPressCreateContract, setIsPressCreateContract] = useState(false);
+  const [contractMessage, setContractMessage] = useState('');
+  const [messageType, setMessageType] = useState<'success' | 'error'>('success');
+  const [handoverProtocolToken, setHandoverProtocolToken] = useState<string | null>(null);
+  const [contractSent, setContractSent] = useState(false);
+  const [region, setRegion] = useState<RegionAddress | null>(null);
+  const [acceptances, setAcceptances] = useState<unknown[]>([]);
+  const [passwordPolicy, setPasswordPolicy] = useState<PasswordPolicy | null>(null);
+  // Bumped when a load brings the draft: the page on show is built again from it.
+  const [loadGeneration, setLoadGeneration] = useState(0);
+  const queryToken = textParam(params?.token) ?? null;
+
+  const draft = useRef(summaryForm);
+  const shown = useRef(selectedPage);
+  const transfer = useRef(transferData);
+  const draftLoaded = useRef(false);
+  const sent = useRef(false);
+  const mounted = useRef(true);
+  const files = useRef<AttachmentFile[]>([]);
+  const [shownFiles, setShownFiles] = useState<AttachmentFile[]>([]);
+  const identityToken = useRef<string | undefined>(undefined);
+  const regionCode = useRef<string | null>(null);
+  const latest = useRef({ appData, screenProps });
+
+  const personalDataRef = useRef<PersonalDataDriverHandle | null>(null);
+  const checkPersonalDataRef = useRef<WizardPageHandle | null>(null);
+  const deathExistingRecipientRef = useRef<WizardPageHandle | null>(null);
+  const contractSummaryRef = useRef<ContractSummaryHandle | null>(null);
+
+  const signedIn = hasToken();
+  const pages = consumerPageList({
+    signedIn,
+    type: summaryForm.typeAgreement,
+    transfer: hasTransferData(transferData),
+  });
+  const pagesRef = useRef(pages);
+  useLayoutEffect(() => {
+    latest.current = { appData, screenProps };
+    pagesRef.current = pages;
+  });
+
+  const commitDraft = useCallback((next: SummaryForm) => {
+    draft.current = next;
+    setSummaryForm(next);
+  }, []);
+
+  const showPage = useCallback((index: number) => {
+    shown.current = index;
+    setSelectedPage(index);
+  }, []);
+
+  const commitTransfer = (next: TransferRequestData | null) => {
+    transfer.current = next;
+    setTransferData(next);
+  };
+
+  /** Saving is for a session whose stored draft has come, until a contract was sent. */
+  const maySave = () => hasToken() && draftLoaded.current && !sent.current;
+
+  /** The draft with the shown page's entries laid over it (the page's record, when it has one). */
+  const draftWithShownPage = (): SummaryForm => {
+    const page: ConsumerPage | undefined = pagesRef.current[shown.current];
+    const handle =
+      page === 'PersonalData'
+        ? personalDataRef.current
+        : page === 'CheckPersonalData'
+          ? checkPersonalDataRef.current
+          : page === 'DeathExistingRecipient'
+            ? deathExistingRecipientRef.current
+            : null;
+    return mergeDraft(draft.current, handle?.getData());
+  };
+
+  const save = (record: SummaryForm) => autosaveDraft(record, latest.current.screenProps);
+
+  const autoSaveByTime = () => {
+    if (!maySave()) return;
+    const next = draftWithShownPage();
+    save(next);
+    commitDraft(next);
+  };
+
+  /** Shows a page; the page left takes its entries into the draft, saved when saving is allowed. */
+  const setPage = (index: number) => {
+    const next = draftWithShownPage();
+    if (maySave()) save(next);
+    commitDraft(next);
+    showPage(index);
+  };
+
+  const autosave = useDraftAutosave(autoSaveByTime);
+
+  const documents = (): ContractDocuments | null => {
+    const summary = contractSummaryRef.current;
+    if (!summary) return null;
+    return {
+      HtmlAgreement: summary.getComplexContract?.(),
+      HtmlAgreementStatement: summary.getLegalStatementHtml?.(),
+    };
+  };
+
+  const buildBody = (): NewAgreementRequest =>
+    prepareData(draft.current, { transferData: transfer.current, documents: documents() });
+
+  // --- loads
+
+  /** The signed-in load; the caller has put the spinner on. */
+  const fetchContactData = async (token: string | undefined, initialPage?: number) => {
+    const result = await loadSignedIn(token, {
+      props: latest.current.screenProps,
+      fetchComprehensiveContract: latest.current.appData.fetchComprehensiveContract,
+      currentDraft: () => draft.current,
+    });
+    if (!mounted.current) return;
+    if (result !== null) {
+      draftLoaded.current = true;
+      commitDraft(result.draft);
+      commitTransfer(result.transferData);
+      setTransferDataError(result.transferDataError);
+      setLoadGeneration((generation) => generation + 1);
+      if (typeof initialPage === 'number') {
+        // The loaded draft is saved as it came: the page on show was built before it arrived.
+        if (maySave()) save(result.draft);
+        showPage(initialPage);
+      }
+    }
+    setIsLoading(false);
+  };
+
+  const fetchDataAuth = async () => {
+    const { appData: data, screenProps: props } = latest.current;
+    data
+      .getPdfUrlsAsync(props, CONSUMER_FILE_TYPES)
+      .catch((error: unknown) => reportError(error, 'consumer documents'));
+    try {
+      if (!hasToken()) {
+        const [consents, policy] = await Promise.all([
+          ApiClient.getData('get_available_acceptances', props),
+          ApiClient.getData('get_password_policy', props),
+        ]);
+        if (
+          mounted.current &&
+          isRecord(consents) &&
+          Array.isArray(consents.List) &&
+          isRecord(policy) &&
+          isRecord(policy.PasswordPolicy)
+        ) {
+          setAcceptances(
+            consents.List.filter((item) => isRecord(item) && Boolean(item.Obligatory)),
+          );
+          setPasswordPolicy(policy.PasswordPolicy as PasswordPolicy);
+        }
+      }
+    } catch (error) {
+      reportError(error, 'consumer visitor load');
+    }
+    if (mounted.current) setIsLoading(false);
+  };
+
+  // --- mount and unmount
+
+  useEffect(() => {
+    mounted.current = true;
+    if (hasToken()) void fetchContactData(queryToken ?? undefined, params?.initialPage);
+    else void fetchDataAuth();
+    return () => {
+      mounted.current = false;
+    };
+    // Runs once: the route's parameters are read when the wizard opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A layout cleanup runs before the pages' own, so the page on show can still give its entries.
+  useLayoutEffect(
+    () => () => {
+      if (maySave()) save(draftWithShownPage());
+      autosave.stop();
+      const data = latest.current.appData;
+      if (global.user?.isCreatedNewUser === true) {
+        void data.clearAll();
+        global.user.clear();
+      }
+      data.setUnauthorizedUser(false);
+    },
+    // Runs at unmount only; it reads the latest values through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  // --- page callbacks
+
+  const onGoBackPage = (circle: number) => {
+    const target = backPageOf(circle, shown.current, latest.current.appData.unauthorizedUser);
+    if (target === null) return;
+    // Going back keeps what the page held, without a request.
+    commitDraft(draftWithShownPage());
+    showPage(target);
+  };
+
+  const onChangeAgreementType = (type: string) =>
+    commitDraft({ ...draft.current, typeAgreement: type });
+  const onSetAgreement = (value: boolean) =>
+    commitDraft({ ...draft.current, declareThatIRead: value });
+  const onCorrespondAddressVisibleChange = () =>
+    commitDraft({
+      ...draft.current,
+      isCorrespondViewVisible: draft.current.isCorrespondViewVisible !== true,
+    });
+  const onFilesUpdate = (list: AttachmentFile[]) => {
+    files.current = list;
+    setShownFiles(list);
+  };
+
+  /** The region for the collection point's postal code; an older code's reply is dropped. */
+  const getRegionAddress = () => {
+    const code = personalDataRef.current?.getPPGAddress().postalCode ?? '';
+    if (code !== regionCode.current) {
+      // The region held belongs to another code: it must not print on this contract.
+      regionCode.current = code;
+      setRegion(null);
+    }
+    if (code === '') return;
+    fetchRegion(code, latest.current.screenProps)
+      .then((found) => {
+        if (found !== null && mounted.current && regionCode.current === code) setRegion(found);
+      })
+      .catch((error: unknown) => reportError(error, 'region lookup'));
+  };
+
+  const personalDataNext = () => {
+    getRegionAddress();
+    setPage(hasTransferData(transfer.current) ? 3 : 2);
+  };
+
+  const goToDeadSummary = () => {
+    const next = mergeDraft(draft.current, deathExistingRecipientRef.current?.getData());
+    commitDraft(next);
+    if (maySave()) save(next);
+    setPage(3);
+  };
+
+  const onUserRegistered = async (customer: RegisteredCustomer) => {
+    commitDraft({
+      ...draft.current,
+      Email: customer.email,
+      Pesel: customer.pesel,
+      FirstName: customer.firstName,
+      LastName: customer.lastName,
+      name_main: customer.firstName,
+      surname_main: customer.lastName,
+      Token: customer.token,
+    });
+    identityToken.current = customer.identityToken;
+    setIsLoading(true);
+    await fetchContactData(queryToken ?? undefined);
+    if (!mounted.current) return;
+    // The first save of the new account: the draft as the load left it.
+    if (maySave()) save(draft.current);
+    showPage(1);
+  };
+
+  // --- sends
+
+  /** Every send stops at the demo notice; otherwise the spinner covers the page meanwhile. */
+  const startSend = (): boolean => {
+    if (global.checkIsDemoModal?.() === true) return false;
+    setIsLoading(true);
+    setContractMessage('');
+    setMessageType('success');
+    return true;
+  };
+
+  /** What every successful send does last: the stored draft is emptied for good. */
+  const finishSuccess = () => {
+    sent.current = true;
+    setContractSent(true);
+    const { appData: data, screenProps: props } = latest.current;
+    data
+      .getAgreementsInProcessHtml(props, true, true)
+      .catch((error: unknown) => reportError(error, 'agreements in process'));
+    autosave.stop();
+    autosaveDraft({}, props);
+  };
+
+  /** A failed send keeps every entry and the page; only the message tells. */
+  const showFailure = () => {
+    setContractMessage(strings.errorMsg);
+    setMessageType('error');
+  };
+
+  const applyOutcome = (outcome: SendOutcome, onSuccess: () => void) => {
+    if (!mounted.current) return;
+    setIsLoading(false);
+    if (!outcome.ok) {
+      showFailure();
+      return;
+    }
+    setIsPressCreateContract(true);
+    setContractMessage(outcome.message);
+    setMessageType('success');
+    onSuccess();
+    finishSuccess();
+  };
+
+  const createNewContract = async () => {
+    if (!startSend()) return;
+    const outcome = await saveNewContract(
+      buildBody(),
+      identityToken.current,
+      latest.current.screenProps,
+    );
+    applyOutcome(outcome, () => void AnalyticsEvents.createNewContract());
+  };
+
+  const createTakenOverContract = async (scans: AttachmentFile[] = []) => {
+    if (!startSend()) return;
+    const outcome = await saveReceivedContract(buildBody(), scans, identityToken.current);
+    applyOutcome(outcome, () => {
+      void AnalyticsEvents.createTransferContract();
+      showPage(3);
+    });
+  };
+
+  const createLegacyContract = async () => {
+    if (!startSend()) return;
+    const outcome = await saveLegacyContract(buildBody(), files.current, identityToken.current);
+    applyOutcome(outcome, () => void AnalyticsEvents.createDeadContract());
+  };
+
+  const goToHandoverProtocol = async () => {
+    if (!startSend()) return;
+    const outcome = await generateHandoverProtocol(buildBody());
+    if (!mounted.current) return;
+    setIsLoading(false);
+    if (!outcome.ok) {
+      MyAlert.defaultAlert(PROTOCOL_FAILED_MESSAGE);
+      return;
+    }
+    void AnalyticsEvents.createTransferContract();
+    setHandoverProtocolToken(outcome.token);
+    finishSuccess();
+    showPage(3);
+  };
+
+  const shownPage: ConsumerPage | undefined = pages[selectedPage];
+  // The summary page shows the body the draft gives; the sends build theirs with its documents.
+  const formData = useMemo(
+    () => (shownPage === 'ContractSummary' ? prepareData(summaryForm, { transferData }) : null),
+    [shownPage, summaryForm, transferData],
+  );
+
+  return {
+    pages,
+    shownPage,
+    selectedPage,
+    isLoading,
+    summaryForm,
+    transferData,
+    transferDataError,
+    queryToken,
+    isPressCreateContract,
+    contractMessage,
+    messageType,
+    handoverProtocolToken,
+    region,
+    acceptances,
+    passwordPolicy,
+    loadGeneration,
+    finished: isPressCreateContract || contractSent || handoverProtocolToken !== null,
+    files: shownFiles,
+    refs: { personalDataRef, checkPersonalDataRef, deathExistingRecipientRef, contractSummaryRef },
+    formData,
+    actions: {
+      setPage,
+      onGoBackPage,
+      onChangeAgreementType,
+      onSetAgreement,
+      onCorrespondAddressVisibleChange,
+      onFilesUpdate,
+      personalDataNext,
+      goToDeadSummary,
+      onUserRegistered,
+      onReloadVisitorData: fetchDataAuth,
+      createNewContract,
+      createTakenOverContract,
+      createLegacyContract,
+      goToHandoverProtocol,
+    },
+  };
+}
+
+export type ConsumerWizard = ReturnType<typeof useConsumerWizard>;

@@ -1,0 +1,16 @@
+export type { DraftRecord, WizardPageHandle, WizardPageProps } from './WizardPageProps';
+export { backPageOf, stepsIndicatorState } from './stepsIndicatorState';
+export type { StepsIndicatorInput, StepsIndicatorState } from './stepsIndicatorState';
+export { AUTOSAVE_INTERVAL_MS, useDraftAutosave } from './useDraftAutosave';
+export type { DraftAutosave } from './useDraftAutosave';
+export { leaveWizard, stackWithoutWizard } from './leaveWizard';
+export type { WizardRoute } from './leaveWizard';
+export { readDraftDate } from './readDraftDate';
+export { localTimeText, utcTimeText } from './timeTexts';
+export { multipartParts } from './multipartParts';
+export { fetchRegion, readRegion } from './regionAddress';
+export type { RegionAddress } from './regionAddress';
+export { composeMail, handoverProtocolFileName, handoverProtocolUrl } from './handoverProtocol';
+export { WizardFrame } from './WizardFrame';
+export { WizardStandIn } from './WizardStandIn';
+export { WizardScrollPage } from './WizardScrollPage';
