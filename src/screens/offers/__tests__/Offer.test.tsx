@@ -6,13 +6,16 @@ import { ApiClient } from '../../../api/ApiClient';
 import { MyAlert } from '../../../api/MyAlert';
 import { Context, defaultContextValue } from '../../../context';
 import type { AppDataContextValue, EcoInvoiceCandidate } from '../../../context';
-import { chooseOfferPhoto } from '../chooseOfferPhoto';
+import { chooseOfferPhoto, releaseOfferPhoto } from '../chooseOfferPhoto';
 import { Offer } from '../Offer';
 import type { OfferHandle, OfferProps } from '../Offer';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../api/reportError', () => ({ reportError: jest.fn() }));
-jest.mock('../chooseOfferPhoto', () => ({ chooseOfferPhoto: jest.fn() }));
+jest.mock('../chooseOfferPhoto', () => ({
+  chooseOfferPhoto: jest.fn(),
+  releaseOfferPhoto: jest.fn(),
+}));
 
 const ECO_OFFER = {
   PublicId: 'Przejdz-na-usluge-Vuvore',
@@ -250,6 +253,8 @@ describe('the offer page', () => {
     expect(screen.queryByTestId('offer-order')).toBeNull();
     expect(successOrder).toHaveBeenCalledWith(true);
     expect(context.getOffersAsync).toHaveBeenCalled();
+    // The closed dialog lets go of its photo.
+    expect(releaseOfferPhoto).toHaveBeenCalledWith(PHOTO);
     // Ordered from the page, not by a host switching invoices: no activation event.
     expect(AnalyticsEvents.ecoInvoiceActivation).not.toHaveBeenCalled();
   });
