@@ -24,8 +24,10 @@ const placeholder = () =>
  */
 export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   Login: () => named(import('../../screens/login/HomeComponent'), 'HomeComponent'),
-  Invoices: placeholder,
-  ReadingCounter: placeholder,
+  Invoices: () =>
+    named(import('../../screens/billing/invoices/InvoicesComponent'), 'InvoicesComponent'),
+  ReadingCounter: () =>
+    named(import('../../screens/billing/readings/ReadingCounter'), 'ReadingCounter'),
   Offers: () => named(import('../../screens/offers/Offers'), 'Offers'),
   MyContract: () => named(import('../../screens/agreements/hub/MyContractPage'), 'MyContractPage'),
   Contact: () => named(import('../../screens/contact/ContactBotPage'), 'ContactBotPage'),
@@ -48,7 +50,8 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   Regulations: () =>
     named(import('../../screens/contact/content/RegulationsPage'), 'RegulationsPage'),
   Payment: placeholder,
-  InvoiceDetails: placeholder,
+  InvoiceDetails: () =>
+    named(import('../../screens/billing/details/InvoiceDetailsPage'), 'InvoiceDetailsPage'),
   FormsChangeData: placeholder,
   ChangeTariff: placeholder,
   FAQ: () => named(import('../../screens/contact/content/FAQPage'), 'FAQPage'),
