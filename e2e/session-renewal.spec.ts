@@ -25,7 +25,7 @@ async function expectDashboardWithData(page: Page): Promise<void> {
 
 /** Opens a section from its tile and comes back by the header's logo: the dashboard loads anew. */
 /** The root of each built screen a section opens; the others show their placeholder. */
-const SCREEN_ROOTS: Record<string, string> = { Invoices: 'invoices' };
+const SCREEN_ROOTS: Record<string, string> = { Invoices: 'invoices', MyContract: 'my-contract' };
 
 async function openSectionAndReturn(page: Page, title: string, route: string): Promise<void> {
   await page.getByTestId('dashboard').getByRole('button', { name: title, exact: true }).click();
