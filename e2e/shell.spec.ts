@@ -15,6 +15,8 @@ test.beforeEach(async ({ page }) => {
         Agreements: [{ AgreementNumber: 'UG/2023/000123', Type: 'PPG', Active: true, Owner: true }],
       },
     },
+    // The offer page leaves when the offer it asks for does not exist.
+    '/cms/get-offer': { body: { Offer: { PublicId: 'Vedadar-av-Erezav', Title: 'Vuvizo' } } },
   });
 });
 
@@ -60,6 +62,14 @@ test('every route opens with sample parameters', async ({ page }) => {
     Login: 'login-ready',
     Dashboard: 'dashboard',
     ActivateIssue: 'activate-issue-page',
+    Offers: 'offers',
+    Offer: 'offer-page',
+    // Its sample path key opens the tariff change as soon as the lists have loaded.
+    MyContract: 'placeholder-ChangeTariff',
+    AgreementDetails: 'agreement-details',
+    AgreementServices: 'service-details',
+    AdditionalAgreementDetails: 'additional-details',
+    LawyerAgreementDetails: 'lawyer-details',
     ChangeAccepts: 'change-accepts',
     MyData: 'my-data',
     ChangePassword: 'change-password',
