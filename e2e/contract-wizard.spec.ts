@@ -4,12 +4,11 @@ import { expect, test } from './fixtures/api';
 import type { Fixtures } from './fixtures/api';
 import { bodiesTo, recordRequests } from './fixtures/accounts';
 import type { SentRequest } from './fixtures/accounts';
+import { openHub } from './fixtures/agreements';
 import { contractFixtures, RESERVE_SELLER } from './fixtures/contract';
 import { CUSTOMER, customerServer } from './fixtures/customer';
 
 const AUTOSAVE = '/agreements/new-agreement-form-autosave';
-
-type Hooks = { navigate(route: string, params?: object): void };
 
 /** Signs the customer in with the password from a fresh device's activation view. */
 async function signIn(page: Page, fixtures: Fixtures = {}): Promise<SentRequest[]> {
@@ -114,10 +113,8 @@ test('the contract form: number, checks, tariff, legal title and seller; the dra
       regionCodes.push(url.searchParams.get('ppgPostalCode'));
     }
   });
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __tavio: Hooks }).__tavio.navigate('ComprehensiveContract', {}),
-  );
+  const hub = await openHub(page);
+  await hub.getByText('Zawarcie nowej umowy', { exact: true }).click();
   await startProcess(page);
 
   await expect(page.getByRole('heading', { name: 'Formularz umowy' })).toBeVisible();
