@@ -227,7 +227,7 @@ test('pages of 12 go on, forecasts come on request, and an agreement without e-i
   await expect(dialog.getByText('Chcę zamówić usługę')).toBeVisible();
   await expect(dialog.getByText('Dla umowy:')).toBeVisible();
   await expect(dialog.getByTestId('type-form-agreement')).toBeDisabled();
-  await page.keyboard.press('Escape');
+  await dialog.getByRole('button', { name: 'REZYGNUJĘ' }).click();
   await expect(dialog).toHaveCount(0);
 
   await page.getByText('Pokaż więcej', { exact: true }).click();
