@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { bodiesTo, recordRequests } from './fixtures/accounts';
-import { ecoOfferReply } from './fixtures/agreements';
 import { expect, mockApi, test } from './fixtures/api';
 import type { Fixtures } from './fixtures/api';
 import {
@@ -84,8 +83,6 @@ test('signed in, two invoices from the list: the window closed keeps the choice;
       }),
     '/crm/get-payment-methods': PAYMENT_METHODS,
     '/crm/pay-for-multi-invoice': { body: { Code: 0, RedirectUrl: PROVIDER_PAGE } },
-    // The list's e-invoice order dialog loads its offer at once.
-    '/cms/get-offer': ecoOfferReply(),
   };
   await playProvider(context, baseURL!);
   const sent = recordRequests(page);
