@@ -165,7 +165,7 @@ test('the contract form: number, checks, tariff, legal title and seller; the dra
 
   await number.fill('12345678901');
   await next.click();
-  await expect(page.getByTestId('wizard-page-CheckPersonalData')).toBeVisible();
+  await expect(page.getByTestId('check-personal-data-page')).toBeVisible();
   await expect(circle(page, 2)).toHaveAttribute('aria-current', 'step');
   await expect(circle(page, 2)).toHaveText('3');
   expect(bodiesTo(sent, '/crm/validate-ppg-number')).toEqual([
