@@ -445,7 +445,7 @@ describe('sends', () => {
     expect(screen.getByTestId('summary-page')).toBeTruthy();
   });
 
-  test('after a death the legacy save carries the chosen files', async () => {
+  test('after a death the legacy save carries the chosen files, kept over going back and forth', async () => {
     serve({
       [LOAD]: { FormData: { typeAgreement: 'death' } },
       '/agreements/new-agreement-form-legacy-save': { Page: { Content: 'Gotowe' } },
@@ -453,6 +453,11 @@ describe('sends', () => {
     renderWizard({ initialPage: 2 });
     await settle();
     act(() => screen.UNSAFE_getByType(DeathExistingRecipient).props.onFilesUpdate([SCAN]));
+    act(() => screen.UNSAFE_getByType(DeathExistingRecipient).props.goNext());
+    await settle();
+    fireEvent.press(circles()[2]);
+    await settle();
+    expect(screen.getByText('protokol.jpg')).toBeTruthy();
     act(() => screen.UNSAFE_getByType(DeathExistingRecipient).props.goNext());
     await settle();
     await act(async () => summary().createContract());
