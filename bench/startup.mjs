@@ -1,30 +1,14 @@
 // Start-up figures of the plain web export (dist/): the JavaScript loaded before the first
 // sign-in view is usable (testID "login-ready") and the time to it in Chromium under a 4x CPU
 // throttle, median of 5 cold loads. Run with `npm run bench:startup` (it exports first).
-import { execFileSync, spawn } from 'node:child_process';
-import { chromium } from '@playwright/test';
+import { launchChromium, serveDist } from './browser.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4180);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const executablePath = process.env.CHROMIUM ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
-const server = spawn('node_modules/.bin/serve', ['-s', '-n', '-L', '-l', `tcp://127.0.0.1:${PORT}`, 'dist'], {
-  stdio: 'ignore',
-});
-const url = `http://127.0.0.1:${PORT}/`;
-for (let i = 0; i < 50; i++) {
-  try {
-    await fetch(url);
-    break;
-  } catch {
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
+const { url, stop } = await serveDist(PORT);
 
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchChromium();
 const results = [];
 try {
   for (let run = 0; run < RUNS; run++) {
@@ -54,7 +38,7 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  stop();
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

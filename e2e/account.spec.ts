@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import {
@@ -15,6 +14,7 @@ import {
   WEAK_PASSWORD,
   WEAK_PASSWORD_LINES,
 } from './fixtures/accounts';
+import { seriousViolations } from './fixtures/a11y';
 import { expect, mockApi, test } from './fixtures/api';
 
 type Hooks = {
@@ -207,20 +207,6 @@ test('logout from the side menu: back to the form, tokens gone, the biometric re
 });
 
 test.describe('accessibility (WCAG 2 A and AA, colour contrast aside)', () => {
-  const seriousViolations = async (page: Page) => {
-    const { violations } = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa'])
-      .disableRules(['color-contrast'])
-      .analyze();
-    return violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({
-        rule: v.id,
-        impact: v.impact,
-        nodes: v.nodes.map((node) => node.target.join(' ')),
-      }));
-  };
-
   test.beforeEach(async ({ page }) => {
     await mockApi(page, resetReplies);
   });

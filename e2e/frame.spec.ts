@@ -2,6 +2,13 @@ import { expect, mockApi, test } from './fixtures/api';
 
 type Hooks = { navigate(route: string, params?: object): void; setDemo(on: boolean): void };
 
+/** The root of each built screen these tests open; the others show their placeholder. */
+const SCREEN_ROOTS: Record<string, string> = {
+  Invoices: 'invoices',
+  ReadingCounter: 'reading-counter',
+};
+const rootOf = (route: string) => SCREEN_ROOTS[route] ?? `placeholder-${route}`;
+
 async function openRoute(page: import('@playwright/test').Page, route: string) {
   await page.goto('/');
   await expect(page.getByTestId('login-ready')).toBeVisible();
@@ -9,7 +16,7 @@ async function openRoute(page: import('@playwright/test').Page, route: string) {
     (name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name),
     route,
   );
-  await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+  await expect(page.getByTestId(rootOf(route))).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -51,7 +58,7 @@ test('the side menu opens from the header, lists the sections, opens one and clo
     await expect(menu.getByText(label, { exact: true })).toBeVisible();
   }
   await menu.getByText('Odczyty', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-ReadingCounter')).toBeVisible();
+  await expect(page.getByTestId(rootOf('ReadingCounter'))).toBeVisible();
   // Choosing a section closes the drawer (a closed drawer stays in the page, off screen).
   await expect(menu).not.toBeInViewport();
   await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();

@@ -11,7 +11,7 @@ export type SampleParams = {
 export const sampleParams: SampleParams = {
   Splash: {},
   Login: { initUrl: null, message: 'Trwają prace serwisowe.', code: 503 },
-  Invoices: { section: 'details=FV%2F2024%2F0001' },
+  Invoices: { section: 'wplaty' },
   ReadingCounter: {},
   Offers: {},
   MyContract: {

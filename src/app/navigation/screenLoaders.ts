@@ -24,29 +24,36 @@ const placeholder = () =>
  */
 export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   Login: () => named(import('../../screens/login/HomeComponent'), 'HomeComponent'),
-  Invoices: placeholder,
-  ReadingCounter: placeholder,
+  Invoices: () =>
+    named(import('../../screens/billing/invoices/InvoicesComponent'), 'InvoicesComponent'),
+  ReadingCounter: () =>
+    named(import('../../screens/billing/readings/ReadingCounter'), 'ReadingCounter'),
   Offers: placeholder,
   MyContract: placeholder,
   Contact: () => named(import('../../screens/contact/ContactBotPage'), 'ContactBotPage'),
   ContactForm: () => named(import('../../screens/contact/ContactFormPage'), 'ContactFormPage'),
-  MyData: placeholder,
-  Notifications: placeholder,
+  MyData: () => named(import('../../screens/settings/MyData'), 'MyData'),
+  Notifications: () =>
+    named(import('../../screens/settings/NotificationsPage'), 'NotificationsPage'),
   DirectDebit: placeholder,
   Dashboard: () =>
     named(import('../../screens/billing/dashboard/DashboardComponent'), 'DashboardComponent'),
-  ChangeAccepts: placeholder,
-  ChangePassword: placeholder,
-  ChangeEmail: placeholder,
+  ChangeAccepts: () =>
+    named(import('../../screens/settings/ChangeAcceptsPage'), 'ChangeAcceptsPage'),
+  ChangePassword: () =>
+    named(import('../../screens/settings/ChangePasswordPage'), 'ChangePasswordPage'),
+  ChangeEmail: () => named(import('../../screens/settings/ChangeEmailPage'), 'ChangeEmailPage'),
   Offer: placeholder,
-  SettingNotifications: placeholder,
+  SettingNotifications: () =>
+    named(import('../../screens/settings/SettingNotifications'), 'SettingNotifications'),
   AgreementDetails: placeholder,
   AgreementServices: placeholder,
   CmsSite: () => named(import('../../screens/contact/content/CmsSitePage'), 'CmsSitePage'),
   Regulations: () =>
     named(import('../../screens/contact/content/RegulationsPage'), 'RegulationsPage'),
   Payment: placeholder,
-  InvoiceDetails: placeholder,
+  InvoiceDetails: () =>
+    named(import('../../screens/billing/details/InvoiceDetailsPage'), 'InvoiceDetailsPage'),
   FormsChangeData: placeholder,
   ChangeTariff: placeholder,
   FAQ: () => named(import('../../screens/contact/content/FAQPage'), 'FAQPage'),
@@ -55,10 +62,7 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   ProfessionalForm: placeholder,
   HealthForm: placeholder,
   ComprehensiveContract: () =>
-    named(
-      import('../../screens/contract/consumer/ComprehensiveContract'),
-      'ComprehensiveContract',
-    ),
+    named(import('../../screens/contract/consumer/ComprehensiveContract'), 'ComprehensiveContract'),
   ComprehensiveContractCompany: placeholder,
   ContractTermination: placeholder,
   ContractRewrite: placeholder,

@@ -1,4 +1,7 @@
 import type { InvoicesParams } from '../../../app/navigation/routes';
+import { amountText, isAmount } from '../shared/money';
+
+export { amountText };
 
 /** Where a tap on the balance tile leads. */
 export type BalanceTarget =
@@ -24,23 +27,12 @@ export const NOTHING_OVERDUE = 'Nie masz żadnych niezapłaconych faktur po term
 export const OVERDUE_TITLE = 'Nieopłacone faktury\npo terminie';
 export const PAY_ONLINE = 'Zapłać online >';
 
-const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /** S: the `Saldo` of the user data, or null while the user data or a numeric `Saldo` is missing. */
 export function readSaldo(userData: unknown): number | null {
   if (userData === null || typeof userData !== 'object') return null;
   const saldo = (userData as Record<string, unknown>).Saldo;
   return isAmount(saldo) ? saldo : null;
-}
-
-/**
- * An amount as the customer reads it: two decimals with a decimal comma. An amount that rounds
- * to zero reads "0,00", never "-0,00".
- */
-export function amountText(value: number): string {
-  const fixed = value.toFixed(2);
-  return (/^-0\.00$/.test(fixed) ? '0.00' : fixed).replace('.', ',');
 }
 
 /** An overpayment as the tile writes it: a line break, the amount, " zł". */

@@ -38,7 +38,11 @@ describe('balance tile rules', () => {
     [
       -5,
       -3,
-      { kind: 'overdue', amount: '-3,00', target: { name: 'Invoices', params: { show_saldo: true } } },
+      {
+        kind: 'overdue',
+        amount: '-3,00',
+        target: { name: 'Invoices', params: { show_saldo: true } },
+      },
     ],
   ])('S %p and B %p', (saldo, balance, expected) => {
     expect(balanceViewOf(saldo, balance)).toEqual(expected);
