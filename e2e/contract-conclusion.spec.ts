@@ -1,3 +1,4 @@
+import { seriousViolations } from './fixtures/a11y';
 import { expect, mockApi, test } from './fixtures/api';
 import { bodiesTo, CONSENTS, PASSWORD_POLICY, recordRequests } from './fixtures/accounts';
 import {
@@ -43,6 +44,7 @@ test('a new property: the readiness notification, a refused send and a repeated 
     }),
   ).toBeVisible();
   await expect(page.getByTestId('readiness-last-name')).toHaveText('Kowalski<b>');
+  expect(await seriousViolations(page)).toEqual([]);
   const email = page.getByRole('textbox', { name: 'Adres e-mail' });
   await email.fill('jan@');
   const toSummary = page.getByRole('button', { name: 'PRZEJDŹ DO PODSUMOWANIA' });
@@ -60,6 +62,7 @@ test('a new property: the readiness notification, a refused send and a repeated 
       'Oświadczenie dotyczące tytułu prawnego do korzystania z lokalu / obiektu / nieruchomości',
     ),
   ).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   const send = page.getByRole('button', { name: 'ZAWIERAM UMOWĘ' });
   await send.click();
   await expect(page.getByText('Coś poszło nie tak. Prosimy spróbować później.')).toBeVisible();
@@ -189,6 +192,7 @@ test('a visitor from a portal link: a scan, the consents loaded again, the accou
     await chooser
   ).setFiles({ name: 'dowod.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(2048, 1) });
   await expect(page.getByText('Załóż konto Wendo')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByRole('textbox', { name: 'Adres e-mail' }).fill('Ewa.Nowak@example.pl');
   await page.getByRole('textbox', { name: 'Pesel' }).fill('44051401359');
