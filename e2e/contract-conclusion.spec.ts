@@ -82,8 +82,8 @@ test('a new property: the readiness notification, a refused send and a repeated 
   await expect.poll(() => bodiesTo(sent, AUTOSAVE).at(-1)).toEqual({});
 
   await page.getByRole('button', { name: 'WRÓĆ' }).click();
-  // Opened from the dashboard: that is where the wizard goes back to.
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Obsługa umowy' })).toBeVisible();
+  await expect(page.getByTestId('comprehensive-contract')).toHaveCount(0);
 });
 
 test('a taken-over property: the scan needs a file, the generated protocol, its download', async ({

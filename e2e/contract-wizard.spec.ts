@@ -86,7 +86,6 @@ test('the contract form: number, checks, tariff, legal title and seller; the dra
       regionCodes.push(url.searchParams.get('ppgPostalCode'));
     }
   });
-  await expect(page.getByTestId('dashboard')).toBeVisible();
   await openWizard(page);
   await startProcess(page);
 

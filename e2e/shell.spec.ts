@@ -7,7 +7,10 @@ type Hooks = {
 };
 
 test.beforeEach(async ({ page }) => {
-  await mockApi(page);
+  await mockApi(page, {
+    // The offer page leaves when the offer it asks for does not exist.
+    '/cms/get-offer': { body: { Offer: { PublicId: 'Vedadar-av-Erezav', Title: 'Vuvizo' } } },
+  });
 });
 
 test('opens on the splash screen and lands on the sign-in route', async ({ page }) => {
@@ -52,6 +55,14 @@ test('every route opens with sample parameters', async ({ page }) => {
     Login: 'login-ready',
     Dashboard: 'dashboard',
     ActivateIssue: 'activate-issue-page',
+    Offers: 'offers',
+    Offer: 'offer-page',
+    // Its sample path key opens the tariff change as soon as the lists have loaded.
+    MyContract: 'placeholder-ChangeTariff',
+    AgreementDetails: 'agreement-details',
+    AgreementServices: 'service-details',
+    AdditionalAgreementDetails: 'additional-details',
+    LawyerAgreementDetails: 'lawyer-details',
     ChangeAccepts: 'change-accepts',
     MyData: 'my-data',
     ChangePassword: 'change-password',

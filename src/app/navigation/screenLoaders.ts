@@ -28,8 +28,8 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
     named(import('../../screens/billing/invoices/InvoicesComponent'), 'InvoicesComponent'),
   ReadingCounter: () =>
     named(import('../../screens/billing/readings/ReadingCounter'), 'ReadingCounter'),
-  Offers: placeholder,
-  MyContract: placeholder,
+  Offers: () => named(import('../../screens/offers/Offers'), 'Offers'),
+  MyContract: () => named(import('../../screens/agreements/hub/MyContractPage'), 'MyContractPage'),
   Contact: () => named(import('../../screens/contact/ContactBotPage'), 'ContactBotPage'),
   ContactForm: () => named(import('../../screens/contact/ContactFormPage'), 'ContactFormPage'),
   MyData: () => named(import('../../screens/settings/MyData'), 'MyData'),
@@ -43,11 +43,13 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   ChangePassword: () =>
     named(import('../../screens/settings/ChangePasswordPage'), 'ChangePasswordPage'),
   ChangeEmail: () => named(import('../../screens/settings/ChangeEmailPage'), 'ChangeEmailPage'),
-  Offer: placeholder,
+  Offer: () => named(import('../../screens/offers/Offer'), 'Offer'),
   SettingNotifications: () =>
     named(import('../../screens/settings/SettingNotifications'), 'SettingNotifications'),
-  AgreementDetails: placeholder,
-  AgreementServices: placeholder,
+  AgreementDetails: () =>
+    named(import('../../screens/agreements/details/AgreementDetailsPage'), 'AgreementDetailsPage'),
+  AgreementServices: () =>
+    named(import('../../screens/agreements/details/ServiceDetailsPage'), 'ServiceDetailsPage'),
   CmsSite: () => named(import('../../screens/contact/content/CmsSitePage'), 'CmsSitePage'),
   Regulations: () =>
     named(import('../../screens/contact/content/RegulationsPage'), 'RegulationsPage'),
@@ -70,6 +72,14 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
     named(import('../../screens/login/reset/ActivateIssuePage'), 'ActivateIssuePage'),
   ChangedDataSummary: placeholder,
   NewContractForNewUser: placeholder,
-  AdditionalAgreementDetails: placeholder,
-  LawyerAgreementDetails: placeholder,
+  AdditionalAgreementDetails: () =>
+    named(
+      import('../../screens/agreements/details/AdditionalAgreementDetailsPage'),
+      'AdditionalAgreementDetailsPage',
+    ),
+  LawyerAgreementDetails: () =>
+    named(
+      import('../../screens/agreements/details/LawyerAgreementDetailsPage'),
+      'LawyerAgreementDetailsPage',
+    ),
 };
