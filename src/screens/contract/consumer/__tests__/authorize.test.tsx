@@ -420,6 +420,48 @@ describe('the registration', () => {
   });
 });
 
+test("a company: the representative's parts before the files, the NIP last; its own hand-over", async () => {
+  global.device = { id: 'dev-2', name: 'iPad', type: 'Tablet' };
+  serve({ [SCAN_REGISTRATION]: { Code: 0, Token: 'NEW-2' } });
+  const onCompanyRegistered = jest.fn();
+  const { onUserRegistered } = renderStep({
+    acceptances: [],
+    isCompany: true,
+    onCompanyRegistered,
+  });
+  await attachScan();
+  type('authorize-firstName', 'Anna');
+  type('authorize-lastName', 'Nowak');
+  type('authorize-companyRepresentativePesel', PESEL);
+  fillAccount('biuro@firma.pl');
+  type('authorize-nip', '5260250274');
+  await press('authorize-next');
+  const body = sentTo(SCAN_REGISTRATION)[0].body;
+  expect(partNames(body)).toEqual([
+    'Email',
+    'AccessPin',
+    'DeviceName',
+    'DeviceType',
+    'DeviceId',
+    'RememberLogin',
+    'CompanyRepresentativeFirstName',
+    'CompanyRepresentativeLastName',
+    'CompanyRepresentativePesel',
+    'Attachments[]',
+    'Nip',
+  ]);
+  expect(body).toMatch(/name="DeviceType"\r\n\r\n20\r\n/);
+  expect(onUserRegistered).not.toHaveBeenCalled();
+  expect(onCompanyRegistered).toHaveBeenCalledWith({
+    email: 'biuro@firma.pl',
+    nip: '5260250274',
+    firstName: 'Anna',
+    lastName: 'Nowak',
+    token: '',
+    identityToken: '',
+  });
+});
+
 test("a tick lives on the flow's entry: the step shown again finds it ticked", async () => {
   serve();
   const list = consents();
