@@ -7,7 +7,7 @@ const ALL_ORIGINS = ['*'];
 
 /**
  * Phone side: a web view that starts with the app's page and then goes wherever the identity
- * service and the customer's bank lead it; the owner hears of every address.
+ * service and the customer's bank lead it, with the app's cookies; the owner hears of every address.
  */
 export function IdentityView({
   html,
@@ -22,6 +22,9 @@ export function IdentityView({
       source={{ html }}
       originWhitelist={ALL_ORIGINS}
       javaScriptEnabled
+      // The identity service's session cookie is set in the app's cookie store before the view opens.
+      sharedCookiesEnabled
+      thirdPartyCookiesEnabled
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
       renderError={
