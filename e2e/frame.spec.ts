@@ -43,7 +43,7 @@ test('in demo mode the header carries the demo strip', async ({ page }) => {
   await expect(page.getByText('KONTO DEMO')).toBeHidden();
   await page.evaluate(() => (window as unknown as { __tavio: Hooks }).__tavio.setDemo(true));
   await page.evaluate(() => (window as unknown as { __tavio: Hooks }).__tavio.navigate('Offers'));
-  await expect(page.getByTestId('placeholder-Offers')).toBeVisible();
+  await expect(page.getByTestId('offers')).toBeVisible();
   await expect(page.getByText('KONTO DEMO').last()).toBeVisible();
 });
 

@@ -7,7 +7,17 @@ type Hooks = {
 };
 
 test.beforeEach(async ({ page }) => {
-  await mockApi(page);
+  await mockApi(page, {
+    // One owned agreement, so that the screens that need one show themselves.
+    '/crm/get-all-agreements': {
+      body: {
+        Code: 0,
+        Agreements: [{ AgreementNumber: 'UG/2023/000123', Type: 'PPG', Active: true, Owner: true }],
+      },
+    },
+    // The offer page leaves when the offer it asks for does not exist.
+    '/cms/get-offer': { body: { Offer: { PublicId: 'Vedadar-av-Erezav', Title: 'Vuvizo' } } },
+  });
 });
 
 test('opens on the splash screen and lands on the sign-in route', async ({ page }) => {
@@ -52,6 +62,14 @@ test('every route opens with sample parameters', async ({ page }) => {
     Login: 'login-ready',
     Dashboard: 'dashboard',
     ActivateIssue: 'activate-issue-page',
+    Offers: 'offers',
+    Offer: 'offer-page',
+    // Its sample path key opens the tariff change as soon as the lists have loaded.
+    MyContract: 'placeholder-ChangeTariff',
+    AgreementDetails: 'agreement-details',
+    AgreementServices: 'service-details',
+    AdditionalAgreementDetails: 'additional-details',
+    LawyerAgreementDetails: 'lawyer-details',
     ChangeAccepts: 'change-accepts',
     MyData: 'my-data',
     ChangePassword: 'change-password',
@@ -66,6 +84,9 @@ test('every route opens with sample parameters', async ({ page }) => {
     CmsSite: 'cms-site-page',
     Regulations: 'regulations-page',
     FAQ: 'faq-page',
+    Payment: 'payment-page',
+    OverpayReturn: 'overpay-return',
+    DirectDebit: 'direct-debit',
     ComprehensiveContract: 'comprehensive-contract',
   };
   for (const route of routes.filter((r) => r !== 'Splash')) {

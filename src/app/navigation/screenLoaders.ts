@@ -28,14 +28,14 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
     named(import('../../screens/billing/invoices/InvoicesComponent'), 'InvoicesComponent'),
   ReadingCounter: () =>
     named(import('../../screens/billing/readings/ReadingCounter'), 'ReadingCounter'),
-  Offers: placeholder,
-  MyContract: placeholder,
+  Offers: () => named(import('../../screens/offers/Offers'), 'Offers'),
+  MyContract: () => named(import('../../screens/agreements/hub/MyContractPage'), 'MyContractPage'),
   Contact: () => named(import('../../screens/contact/ContactBotPage'), 'ContactBotPage'),
   ContactForm: () => named(import('../../screens/contact/ContactFormPage'), 'ContactFormPage'),
   MyData: () => named(import('../../screens/settings/MyData'), 'MyData'),
   Notifications: () =>
     named(import('../../screens/settings/NotificationsPage'), 'NotificationsPage'),
-  DirectDebit: placeholder,
+  DirectDebit: () => named(import('../../screens/billing/directDebit/DirectDebit'), 'DirectDebit'),
   Dashboard: () =>
     named(import('../../screens/billing/dashboard/DashboardComponent'), 'DashboardComponent'),
   ChangeAccepts: () =>
@@ -43,21 +43,24 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   ChangePassword: () =>
     named(import('../../screens/settings/ChangePasswordPage'), 'ChangePasswordPage'),
   ChangeEmail: () => named(import('../../screens/settings/ChangeEmailPage'), 'ChangeEmailPage'),
-  Offer: placeholder,
+  Offer: () => named(import('../../screens/offers/Offer'), 'Offer'),
   SettingNotifications: () =>
     named(import('../../screens/settings/SettingNotifications'), 'SettingNotifications'),
-  AgreementDetails: placeholder,
-  AgreementServices: placeholder,
+  AgreementDetails: () =>
+    named(import('../../screens/agreements/details/AgreementDetailsPage'), 'AgreementDetailsPage'),
+  AgreementServices: () =>
+    named(import('../../screens/agreements/details/ServiceDetailsPage'), 'ServiceDetailsPage'),
   CmsSite: () => named(import('../../screens/contact/content/CmsSitePage'), 'CmsSitePage'),
   Regulations: () =>
     named(import('../../screens/contact/content/RegulationsPage'), 'RegulationsPage'),
-  Payment: placeholder,
+  Payment: () => named(import('../../screens/billing/payment/PaymentPage'), 'PaymentPage'),
   InvoiceDetails: () =>
     named(import('../../screens/billing/details/InvoiceDetailsPage'), 'InvoiceDetailsPage'),
   FormsChangeData: placeholder,
   ChangeTariff: placeholder,
   FAQ: () => named(import('../../screens/contact/content/FAQPage'), 'FAQPage'),
-  OverpayReturn: placeholder,
+  OverpayReturn: () =>
+    named(import('../../screens/billing/overpay/OverpayReturnComponent'), 'OverpayReturnComponent'),
   SummaryAgreement: placeholder,
   ProfessionalForm: placeholder,
   HealthForm: placeholder,
@@ -70,6 +73,14 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
     named(import('../../screens/login/reset/ActivateIssuePage'), 'ActivateIssuePage'),
   ChangedDataSummary: placeholder,
   NewContractForNewUser: placeholder,
-  AdditionalAgreementDetails: placeholder,
-  LawyerAgreementDetails: placeholder,
+  AdditionalAgreementDetails: () =>
+    named(
+      import('../../screens/agreements/details/AdditionalAgreementDetailsPage'),
+      'AdditionalAgreementDetailsPage',
+    ),
+  LawyerAgreementDetails: () =>
+    named(
+      import('../../screens/agreements/details/LawyerAgreementDetailsPage'),
+      'LawyerAgreementDetailsPage',
+    ),
 };

@@ -2,18 +2,9 @@ import dayjs from 'dayjs';
 
 import { checkValid } from '../../components/form/checkValid';
 import { balanceViewOf, readSaldo } from '../../screens/billing/dashboard/balanceView';
-import { createDemoRouter } from '../DemoRouter';
-import { demoReplies } from '../replies';
+import { askDemo as get, DEMO_TEST_BASE as BASE, demoRouter as router } from '../testing/askDemo';
+import type { DemoRecord as Rec } from '../testing/askDemo';
 
-const BASE = 'https://api.example.test';
-const router = createDemoRouter({ replies: demoReplies, baseUrl: () => BASE });
-
-type Rec = Record<string, any>;
-
-const get = async (pathAndQuery: string): Promise<Rec> => {
-  const separator = pathAndQuery.includes('?') ? '&' : '?';
-  return (await router.getJson(`${BASE}${pathAndQuery}${separator}api-version=3.0`)) as Rec;
-};
 const q = encodeURIComponent;
 const cents = (amount: number): number => Math.round(amount * 100);
 

@@ -155,6 +155,9 @@ const CONSENTS: Consent[] = [
   },
 ];
 
+/** The regulations consent; the offers name it as their marketing consent. */
+export const REGULATIONS_CONSENT_ID = REGULATIONS.Id;
+
 /** A consent of the user data: only the personal-data clause is obligatory and on the login page. */
 const acceptanceOf = (consent: Consent): JsonRecord => {
   const onLoginPage = consent === PERSONAL_DATA_CLAUSE;
