@@ -30,10 +30,12 @@ try {
     const paint = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     );
-    const js = await page.evaluate(() =>
-      performance
+    // The code fetched before the first view worked; what it loads afterwards does not count.
+    const js = await page.evaluate(() => {
+      const ready = performance.getEntriesByName('first-view-ready')[0]?.startTime ?? Infinity;
+      return performance
         .getEntriesByType('resource')
-        .filter((e) => e.name.endsWith('.js'))
+        .filter((e) => e.name.endsWith('.js') && e.startTime <= ready)
         .reduce(
           (sum, e) => ({
             files: sum.files + 1,
@@ -41,8 +43,8 @@ try {
             transfer: sum.transfer + e.transferSize,
           }),
           { files: 0, decoded: 0, transfer: 0 },
-        ),
-    );
+        );
+    });
     results.push({ ms, paint, ...js });
     await context.close();
   }

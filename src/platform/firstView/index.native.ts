@@ -1,6 +1,7 @@
 // Phone: nothing is drawn ahead of the app's code, so everything starts as it always has.
 
 export const READY_ATTRIBUTE = 'data-ready';
+export const READY_MARK = 'first-view-ready';
 
 export function markFirstViewReady(): void {}
 

@@ -4,6 +4,8 @@
 
 /** Set on the page's root element once the first screen works; browser tests and benchmarks wait for it. */
 export const READY_ATTRIBUTE = 'data-ready';
+/** The performance mark of that moment (the start-up benchmark counts the code fetched before it). */
+export const READY_MARK = 'first-view-ready';
 
 type Task = () => void;
 
@@ -34,6 +36,7 @@ export function markFirstViewReady(): void {
   if (typeof document !== 'undefined') {
     document.getElementById('root')?.removeAttribute('inert');
     document.documentElement.setAttribute(READY_ATTRIBUTE, '');
+    performance.mark(READY_MARK);
   }
   listeners.forEach((listener) => listener());
   runApart(waiting.splice(0));
