@@ -23,10 +23,10 @@ async function expectDashboardWithData(page: Page): Promise<void> {
   await expect(page.getByTestId('dashboard-error')).toHaveCount(0);
 }
 
-/** Opens a section from its tile and comes back by the header's logo: the dashboard loads anew. */
 /** The root of each built screen a section opens; the others show their placeholder. */
-const SCREEN_ROOTS: Record<string, string> = { Invoices: 'invoices' };
+const SCREEN_ROOTS: Record<string, string> = { Invoices: 'invoices', MyData: 'my-data' };
 
+/** Opens a section from its tile and comes back by the header's logo: the dashboard loads anew. */
 async function openSectionAndReturn(page: Page, title: string, route: string): Promise<void> {
   await page.getByTestId('dashboard').getByRole('button', { name: title, exact: true }).click();
   await expect(page.getByTestId(SCREEN_ROOTS[route] ?? `placeholder-${route}`)).toBeVisible();
@@ -122,6 +122,8 @@ test.describe('a 401 on the card check of the launch notices', () => {
     await refuseSessionTogether(page, server, ['/auth/card-validity'], 1);
     await submitSignIn(page);
 
+    // The form is still on screen right after the press: wait for the refused renewal first.
+    await expect.poll(() => server.automaticLogins().length).toBe(1);
     await expect(emailField(page)).toBeVisible();
     await expect(page.getByTestId('dashboard')).toHaveCount(0);
     await expect(page.getByRole('button', { name: LOGO })).toHaveCount(0);

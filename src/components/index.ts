@@ -24,6 +24,7 @@ export { HeaderComponent } from './screen/HeaderComponent';
 export { Loader } from './screen/Loader';
 export { Spinner } from './screen/Spinner';
 export { Message } from './screen/Message';
+export { HtmlText } from './screen/HtmlText';
 export type { MessageType } from './screen/MessageType';
 export { MarkedTextList } from './screen/MarkedTextList';
 export { PressedText } from './screen/PressedText';
@@ -75,7 +76,13 @@ export type { AttachmentPickerHandle, AttachmentPickerProps } from './form/Attac
 export { PreviewPdf, SectionFileList, FileListItemMore, FILE_TYPE_TITLES } from './pdf';
 export type { PreviewPdfHandle, PreviewPdfProps, DocumentSection, DocumentFile } from './pdf';
 
-export { ColorPicker, ColorBox, AgreementNameDialog, AgreementsSelect } from './agreements';
+export {
+  ColorPicker,
+  ColorBox,
+  AgreementNameDialog,
+  AgreementsSelect,
+  maskPesel,
+} from './agreements';
 export type {
   ColorPickerHandle,
   ColorPickerProps,

@@ -40,6 +40,7 @@ export const defaultContextValue: AppDataContextValue = {
   fetchUserDataAgreements: nothing,
   fetchProfessionalContract: nothing,
   removeNotificationById: () => {},
+  restoreNotification: () => {},
   fetchServiceStatusAsync: nothing,
   clearAll: () => Promise.resolve(),
 };

@@ -12,6 +12,7 @@ import type {
   AppDataStore,
   Getter,
   GetterProps,
+  Notification,
 } from './types';
 
 interface CompositeOutcome<R> {
@@ -103,6 +104,15 @@ export function createAppDataOperations(store: AppDataStore): AppDataOperations 
     if (index === -1) return;
     const copy = list.slice();
     copy.splice(index, 1);
+    store.commit({ notifications: copy });
+  };
+
+  const restoreNotification = (notification: Notification, index: number): void => {
+    const list = store.getState().notifications;
+    if (list === null) return;
+    if (list.some((item) => isRecord(item) && item.Id === notification.Id)) return;
+    const copy = list.slice();
+    copy.splice(Math.max(0, Math.min(index, copy.length)), 0, notification);
     store.commit({ notifications: copy });
   };
 
@@ -220,6 +230,7 @@ export function createAppDataOperations(store: AppDataStore): AppDataOperations 
       }),
 
     removeNotificationById,
+    restoreNotification,
     fetchServiceStatusAsync: (force = false) => cores.fetchServiceStatusAsync(force),
     clearAll,
   };

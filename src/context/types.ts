@@ -263,6 +263,11 @@ export interface AppDataOperations {
   fetchProfessionalContract: (props?: GetterProps) => Promise<ProfessionalContractData | null>;
   /** Takes the first notification with this `Id` out of the cached list; no request. */
   removeNotificationById: (id: number | string) => void;
+  /**
+   * Puts a notification back at its place in the cached list (a removal the server refused);
+   * nothing happens when the list is gone or already holds one with its `Id`.
+   */
+  restoreNotification: (notification: Notification, index: number) => void;
   /** The partial-maintenance flag; asks the server when unknown or forced. */
   fetchServiceStatusAsync: (force?: boolean) => Promise<boolean | null>;
   /** Empties the cache; completes once the reset is in effect. */

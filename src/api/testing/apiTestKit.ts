@@ -54,6 +54,10 @@ export async function flushPromises(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
+/** The requests the fake server saw for an endpoint path, oldest first. */
+export const sentTo = (seen: readonly SeenRequest[], path: string): SeenRequest[] =>
+  seen.filter((request) => request.url.pathname.endsWith(path));
+
 /** One request a stalled server holds: answer it whenever the test wants (or never). */
 export interface HeldRequest {
   url: string;

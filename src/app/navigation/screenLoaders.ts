@@ -32,16 +32,20 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   MyContract: () => named(import('../../screens/agreements/hub/MyContractPage'), 'MyContractPage'),
   Contact: () => named(import('../../screens/contact/ContactBotPage'), 'ContactBotPage'),
   ContactForm: () => named(import('../../screens/contact/ContactFormPage'), 'ContactFormPage'),
-  MyData: placeholder,
-  Notifications: placeholder,
+  MyData: () => named(import('../../screens/settings/MyData'), 'MyData'),
+  Notifications: () =>
+    named(import('../../screens/settings/NotificationsPage'), 'NotificationsPage'),
   DirectDebit: placeholder,
   Dashboard: () =>
     named(import('../../screens/billing/dashboard/DashboardComponent'), 'DashboardComponent'),
-  ChangeAccepts: placeholder,
-  ChangePassword: placeholder,
-  ChangeEmail: placeholder,
+  ChangeAccepts: () =>
+    named(import('../../screens/settings/ChangeAcceptsPage'), 'ChangeAcceptsPage'),
+  ChangePassword: () =>
+    named(import('../../screens/settings/ChangePasswordPage'), 'ChangePasswordPage'),
+  ChangeEmail: () => named(import('../../screens/settings/ChangeEmailPage'), 'ChangeEmailPage'),
   Offer: () => named(import('../../screens/offers/Offer'), 'Offer'),
-  SettingNotifications: placeholder,
+  SettingNotifications: () =>
+    named(import('../../screens/settings/SettingNotifications'), 'SettingNotifications'),
   AgreementDetails: () =>
     named(import('../../screens/agreements/details/AgreementDetailsPage'), 'AgreementDetailsPage'),
   AgreementServices: () =>
@@ -60,10 +64,7 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   ProfessionalForm: placeholder,
   HealthForm: placeholder,
   ComprehensiveContract: () =>
-    named(
-      import('../../screens/contract/consumer/ComprehensiveContract'),
-      'ComprehensiveContract',
-    ),
+    named(import('../../screens/contract/consumer/ComprehensiveContract'), 'ComprehensiveContract'),
   ComprehensiveContractCompany: placeholder,
   ContractTermination: placeholder,
   ContractRewrite: placeholder,

@@ -20,6 +20,7 @@ export { normalizeAddressLabel } from './normalizeAddressLabel';
 export { normalizeAddressPostalCode } from './normalizeAddressPostalCode';
 export { normalizeAddressENLabel } from './normalizeAddressENLabel';
 export { normalizeAddressENPostalCode } from './normalizeAddressENPostalCode';
+export { maskPesel } from './maskPesel';
 export { getIconName } from './getIconName';
 export { AGREEMENT_NAME_MAX_LENGTH, normalizeAgreementName } from './normalizeAgreementName';
 export { saveAgreementColor } from './saveAgreementColor';

@@ -14,10 +14,17 @@ export type MessageHtmlProps = {
   baseStyle: MixedStyleDeclaration;
   /** Called for a link that may leave the app; default: the app's `browseURL`. */
   onLinkPress?: (url: string) => void;
+  /** Keep the text's own line breaks (a box of its own lays out nothing else). */
+  keepLineBreaks?: boolean;
 };
 
 // Server texts carry their own fonts, line heights and backgrounds; the box's look wins.
-const IGNORED_STYLES = ['fontFamily', 'lineHeight', 'backgroundColor'] as const;
+// One list for every render: a new one would make the renderer build its engine anew each time.
+const IGNORED_STYLES: ('fontFamily' | 'lineHeight' | 'backgroundColor')[] = [
+  'fontFamily',
+  'lineHeight',
+  'backgroundColor',
+];
 // The box lays its text out itself; server line breaks would only leave gaps.
 const IGNORED_TAGS = ['br'];
 const ELEMENT_MODELS = {
@@ -25,7 +32,7 @@ const ELEMENT_MODELS = {
 };
 
 /** Server HTML inside a message box; cleaned first and with links kept to safe addresses. */
-export function MessageHtml({ html, baseStyle, onLinkPress }: MessageHtmlProps) {
+export function MessageHtml({ html, baseStyle, onLinkPress, keepLineBreaks }: MessageHtmlProps) {
   const { vars } = useTheme();
   const { browseURL } = useLinkRouter();
   const { width } = useWindowDimensions();
@@ -49,8 +56,8 @@ export function MessageHtml({ html, baseStyle, onLinkPress }: MessageHtmlProps) 
       contentWidth={width - 30}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
-      ignoredStyles={[...IGNORED_STYLES]}
-      ignoredDomTags={IGNORED_TAGS}
+      ignoredStyles={IGNORED_STYLES}
+      ignoredDomTags={keepLineBreaks === true ? undefined : IGNORED_TAGS}
       customHTMLElementModels={ELEMENT_MODELS}
       renderersProps={renderersProps}
     />

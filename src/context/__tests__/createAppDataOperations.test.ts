@@ -360,6 +360,23 @@ describe('notifications', () => {
     expect(before).toHaveLength(3);
     expect(getData).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    [0, ['x', 'a', 'b', 'c']],
+    [2, ['a', 'b', 'x', 'c']],
+    [9, ['a', 'b', 'c', 'x']],
+  ])('a refused removal puts the entry back at %j', (index, order) => {
+    ops.restoreNotification({ Id: 7, T: 'x' }, index);
+    expect(state.notifications?.map((n) => n.T)).toEqual(order);
+  });
+
+  test('an entry is not put back twice, nor into a list that is gone', async () => {
+    ops.restoreNotification({ Id: 1, T: 'again' }, 0);
+    expect(state.notifications?.map((n) => n.T)).toEqual(['a', 'b', 'c']);
+    await ops.clearAll();
+    ops.restoreNotification({ Id: 7, T: 'x' }, 0);
+    expect(state.notifications).toBeNull();
+  });
 });
 
 describe('composites', () => {

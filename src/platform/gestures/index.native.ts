@@ -3,4 +3,5 @@
 import 'react-native-gesture-handler';
 
 export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
-export type { GestureRootProps } from './types';
+export { NativeSwipeRow as SwipeRow } from './NativeSwipeRow';
+export type { GestureRootProps, SwipeRowProps } from './types';

@@ -8,4 +8,5 @@ import type { GestureRootProps } from './types';
 // into the start-up bundle, so the root is a plain view and there is nothing to set up.
 export const GestureRoot: ComponentType<GestureRootProps> = View;
 
-export type { GestureRootProps } from './types';
+export { BrowserSwipeRow as SwipeRow } from './BrowserSwipeRow';
+export type { GestureRootProps, SwipeRowProps } from './types';

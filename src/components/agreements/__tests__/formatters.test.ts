@@ -1,6 +1,7 @@
 import { agreementNameOrAddress } from '../agreementNameOrAddress';
 import { formatAgreementNumber } from '../formatAgreementNumber';
 import { getIconName } from '../getIconName';
+import { maskPesel } from '../maskPesel';
 import { normalizeAddressENLabel } from '../normalizeAddressENLabel';
 import { normalizeAddressENPostalCode } from '../normalizeAddressENPostalCode';
 import { normalizeAddressLabel } from '../normalizeAddressLabel';
@@ -131,5 +132,16 @@ describe('getIconName', () => {
     [null, 'info'],
   ])('%j -> %s', (record, expected) => {
     expect(getIconName(record)).toBe(expected);
+  });
+});
+
+describe('maskPesel', () => {
+  test.each([
+    ['85010112345', '850********'],
+    ['1234', '123*'],
+    ['123', '123'],
+    ['', ''],
+  ])('%j shows as %j', (pesel, shown) => {
+    expect(maskPesel(pesel)).toBe(shown);
   });
 });
