@@ -56,11 +56,16 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   Payment: placeholder,
   InvoiceDetails: () =>
     named(import('../../screens/billing/details/InvoiceDetailsPage'), 'InvoiceDetailsPage'),
-  FormsChangeData: placeholder,
-  ChangeTariff: placeholder,
+  FormsChangeData: () =>
+    named(import('../../screens/agreements/changeData/ChangeData'), 'ChangeData'),
+  ChangeTariff: () => named(import('../../screens/agreements/tariff/ChangeTariff'), 'ChangeTariff'),
   FAQ: () => named(import('../../screens/contact/content/FAQPage'), 'FAQPage'),
   OverpayReturn: placeholder,
-  SummaryAgreement: placeholder,
+  SummaryAgreement: () =>
+    named(
+      import('../../screens/agreements/changeData/SummaryAgreementPage'),
+      'SummaryAgreementPage',
+    ),
   ProfessionalForm: placeholder,
   HealthForm: placeholder,
   ComprehensiveContract: () =>
@@ -70,7 +75,11 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   ContractRewrite: placeholder,
   ActivateIssue: () =>
     named(import('../../screens/login/reset/ActivateIssuePage'), 'ActivateIssuePage'),
-  ChangedDataSummary: placeholder,
+  ChangedDataSummary: () =>
+    named(
+      import('../../screens/agreements/changeData/ChangedDataSummaryPage'),
+      'ChangedDataSummaryPage',
+    ),
   NewContractForNewUser: placeholder,
   AdditionalAgreementDetails: () =>
     named(
