@@ -5,7 +5,6 @@ import type { Reply } from './fixtures/api';
 import {
   ADDRESS,
   AGREEMENT_NUMBER,
-  agreementRecord,
   bodiesAt,
   enterDemo,
   inTurn,
@@ -169,5 +168,294 @@ test.describe('played: tariff group', () => {
     const button = tariff.getByRole('button', { name: 'ZAPISZ ZMIANĘ GRUPY TARYFOWEJ' });
     expect((await error.boundingBox())!.y).toBeLessThan((await button.boundingBox())!.y);
     await expect(tariff.getByTestId('tariff-option-field')).toContainText('W-1.2');
+  });
+});
+
+const POSTAL_CODES = ok({ PostalCodes: [{ Text: '31-042', Cities: ['Kraków'] }] });
+const STREETS = ok({ Streets: ['Długa', 'Krótka'] });
+const ADDRESS_VALID = ok({ PostalCodeIsValid: true, CityIsValid: true, StreetIsValid: true });
+const lookups = {
+  '/autocomplete/find-postal-code': POSTAL_CODES,
+  '/autocomplete/find-street': STREETS,
+  '/autocomplete/validate-address': ADDRESS_VALID,
+};
+
+/** Fills an open address entry: postal code, its city and a street from the lists, a number. */
+async function fillAddress(page: Page, entry: string, street: string, house: string) {
+  const field = (name: string) => page.getByTestId(`${entry}-${name}`);
+  await field('postalCode').click();
+  await field('postalCode').pressSequentially('31042');
+  await expect(field('postalCode')).toHaveValue('31-042');
+  await field('place').click();
+  // The suggestion lists are popovers, drawn over the screen outside its tree.
+  await page.getByTestId(`${entry}-place-option-0`).click();
+  await expect(field('place')).toHaveValue('Kraków');
+  await field('street').click();
+  await page.getByTestId(`${entry}-street-list`).getByText(street, { exact: true }).click();
+  await expect(field('street')).toHaveValue(street);
+  await field('houseNumber').fill(house);
+}
+
+/** Signs in, opens the hub and its tile "Zmiana danych umowy". */
+async function openChangeForm(page: Page, fixtures: Record<string, Reply | ((url: URL) => Reply)>) {
+  const server = await signInAgreementsCustomer(page, { fixtures: { ...lookups, ...fixtures } });
+  const hub = await openHub(page);
+  await openTile(hub, 'FormsChangeData');
+  const form = page.getByTestId('change-data');
+  await expect(form.getByTestId('loader')).toHaveCount(0);
+  return { server, form };
+}
+
+const pressUpdate = (form: Locator) =>
+  form.getByRole('button', { name: 'AKTUALIZUJ ZMIANY' }).click();
+
+test.describe('played: energy agreement data', () => {
+  const PENDING_EMAIL = { Field: 'email', NewValue: 'nowy@example.com' };
+  const PENDING_PHONE = { Field: 'phone', NewValue: '600 200 300' };
+
+  const startChange = async (page: Page, saveReply: Reply) => {
+    const { server, form } = await openChangeForm(page, {
+      '/crm/get-agreement-details': inTurn([
+        ok({ Agreement: agreementDetail({ NotExpiredChanges: [PENDING_EMAIL] }) }),
+        ok({ Agreement: agreementDetail({ NotExpiredChanges: [PENDING_EMAIL, PENDING_PHONE] }) }),
+      ]),
+      [CHANGE_PATH]: saveReply,
+    });
+    const pending = form.getByTestId('change-data-pending');
+    await expect(pending).toContainText('Zmieniono następujące dane:');
+    await expect(pending).toContainText('E-mail: nowy@example.com');
+    await expect(form.getByTestId('change-data-contact-lines')).toContainText('Jan Kowalski');
+
+    await form.getByTestId('change-data-contact-change').click();
+    await expect(form.getByPlaceholder('Wpisz e-mail')).not.toBeEditable();
+    const phone = form.getByPlaceholder('Wpisz telefon');
+    await phone.fill('600100200');
+    await pressUpdate(form);
+    await expect(form.getByText('Wpisana wartość już występuje')).toBeVisible();
+
+    await phone.fill('600 200 300');
+    await form.getByTestId('change-data-correspond-change').click();
+    await fillAddress(page, 'change-data-correspond-entry', 'Krótka', '7');
+    await pressUpdate(form);
+    const statement = page.getByTestId('summary-agreement');
+    await expect(statement.getByTestId('summary-agreement-statement')).toContainText('prądu:');
+    await expect(statement.getByText('Numer Telefonu: 600 200 300')).toBeVisible();
+    await expect(statement.getByText('Adres korespondencji')).toBeVisible();
+    await expect(statement.getByText('Ulica: Krótka')).toBeVisible();
+    await expect(statement.getByText('Lista plików:')).toHaveCount(0);
+    await statement.getByRole('button', { name: 'ZATWIERDŹ' }).click();
+    return { server, form };
+  };
+
+  test('the change goes out in Polish keys; the waiting changes are listed after it', async ({
+    page,
+  }) => {
+    const { server, form } = await startChange(page, ok());
+    await expect(form.getByRole('button', { name: 'POWRÓT' })).toBeVisible();
+    const pending = form.getByTestId('change-data-pending');
+    await expect(pending).toContainText('Numer Telefonu: 600 200 300');
+    await expect(pending).toContainText('Zmiany zostaną przetworzone w ciągu kilku dni.');
+    expect(bodiesAt(server, CHANGE_PATH)).toEqual([
+      {
+        Phone: '600 200 300',
+        CorrespondenceAddress: {
+          KodPocztowy: '31-042',
+          Miejscowosc: 'Kraków',
+          Ulica: 'Krótka',
+          NrBudynku: '7',
+        },
+        AgreementNumber: AGREEMENT_NUMBER,
+        UseClientAddress: true,
+      },
+    ]);
+    // The check sent the address it was given, the numbers left out.
+    const checks = server.requests.filter((r) => r.path === '/autocomplete/validate-address');
+    expect(checks).toHaveLength(1);
+    await form.getByRole('button', { name: 'POWRÓT' }).click();
+    await expect(page.getByTestId('my-contract').getByRole('heading')).toHaveText('Obsługa umowy');
+  });
+
+  test('a refused change shows its error; the entries stay', async ({ page }) => {
+    const { form } = await startChange(page, ok({ Code: 9 }));
+    await expect(form.getByTestId('change-data-error')).toContainText('Błąd podczas zapisu danych');
+    await expect(form.getByPlaceholder('Wpisz telefon')).toHaveValue('600 200 300');
+    await expect(form.getByTestId('change-data-correspond-entry-street')).toHaveValue('Krótka');
+    await expect(form.getByRole('button', { name: 'POWRÓT' })).toHaveCount(0);
+  });
+});
+
+test('played: a new surname asks for the scan; the upload token goes with the change', async ({
+  page,
+}) => {
+  const uploads = watchQueries(page, UPLOAD_PATH);
+  const { server, form } = await openChangeForm(page, {
+    '/crm/get-agreement-details': ok({ Agreement: agreementDetail() }),
+    [UPLOAD_PATH]: inTurn([ok({ Code: 1054 }), ok({ Token: 't-1' })]),
+    [CHANGE_PATH]: ok(),
+  });
+  await form.getByTestId('change-data-contact-change').click();
+  await form.getByPlaceholder('Wpisz nazwisko').fill('Nowak');
+  await pressUpdate(form);
+  await expect(form.getByTestId('change-data-files-error')).toHaveText('Proszę wybrać plik');
+  await expect(form.getByTestId('change-data-files-error')).toBeInViewport();
+  await attach(page, form);
+
+  const confirm = async () => {
+    await pressUpdate(form);
+    const statement = page.getByTestId('summary-agreement');
+    await expect(statement.getByText('Nazwisko: Nowak')).toBeVisible();
+    await statement.getByRole('button', { name: 'ZATWIERDŹ' }).click();
+  };
+  await confirm();
+  await expect(form.getByTestId('change-data-error')).toContainText('Plik nie może być pusty');
+  await expect(form.getByText(SCAN.name)).toBeVisible();
+  await confirm();
+  await expect(form.getByRole('button', { name: 'POWRÓT' })).toBeVisible();
+  expect(uploads).toHaveLength(2);
+  expect(bodiesAt(server, CHANGE_PATH)).toEqual([
+    { LastName: 'Nowak', AgreementNumber: AGREEMENT_NUMBER, Token: 't-1', UseClientAddress: true },
+  ]);
+});
+
+test('played: a person of a health package is checked against their own data', async ({ page }) => {
+  const packageNumber = 'US/2024/000046';
+  const { server, form } = await openChangeForm(page, {
+    '/crm/get-agreement-details': ok({ Agreement: agreementDetail() }),
+    '/crm/get-additional-agreements': ok({
+      Agreements: [
+        { AgreementNumber: packageNumber, AgreementType: 'US_ZDR', IsOwner: true, Name: 'Zdrowie' },
+      ],
+    }),
+    '/crm/get-additional-agreement': ok({
+      Agreement: {
+        AgreementNumber: packageNumber,
+        AgreementType: 'US_ZDR',
+        MainAccountData: {
+          ClientNumber: '4100123',
+          Name: 'Jan',
+          Surname: 'Kowalski',
+          PhoneNumber: '600100200',
+          Email: 'jan@example.com',
+          NotExpiredChanges: [],
+        },
+        RelatedAccounts: [
+          {
+            ClientNumber: '4100124',
+            Name: 'Ewa',
+            Surname: 'Kowalska',
+            PhoneNumber: '601 555 666',
+            Email: '',
+            Address: { Street: 'Długa', PropertyNumber: '5', City: 'Kraków', PostalCode: '31-042' },
+            NotExpiredChanges: [],
+          },
+        ],
+      },
+    }),
+    [PERSON_CHANGE_PATH]: ok(),
+  });
+  await form.getByText('Wybierz umowę, której dane chcesz zmienić:').waitFor();
+  await form.getByTestId('change-data-agreement').click();
+  await page.getByTestId('change-data-agreement-list').getByText('Zdrowie').click();
+  await expect(form.getByText('Wybierz osobę, której dane chcesz zmienić')).toBeVisible();
+  await form.getByTestId('change-data-person-field').click();
+  await page.getByTestId('change-data-person-option-1').click();
+  await expect(form.getByTestId('change-data-person-field')).toContainText('Ewa Kowalska');
+  await expect(form.getByTestId('change-data-contact-lines')).toContainText('601 555 666');
+
+  await form.getByTestId('change-data-contact-change').click();
+  const phone = form.getByPlaceholder('Wpisz telefon');
+  await phone.fill('601 555 666');
+  await pressUpdate(form);
+  await expect(form.getByText('Wpisana wartość już występuje')).toBeVisible();
+
+  await phone.fill('602 777 888');
+  await form.getByTestId('change-data-living-change').click();
+  await fillAddress(page, 'change-data-living-entry', 'Długa', '9');
+  await pressUpdate(form);
+  const statement = page.getByTestId('summary-agreement');
+  await expect(statement.getByTestId('summary-agreement-statement')).toHaveText(/prądu:$/);
+  await statement.getByRole('button', { name: 'ZATWIERDŹ' }).click();
+  await expect(form.getByRole('button', { name: 'POWRÓT' })).toBeVisible();
+  expect(bodiesAt(server, PERSON_CHANGE_PATH)).toEqual([
+    {
+      AgreementNumber: packageNumber,
+      ClientNumber: '4100124',
+      Phone: '602 777 888',
+      Address: { PostalCode: '31-042', City: 'Kraków', Street: 'Długa', PropertyNumber: '9' },
+      UseClientAddress: true,
+    },
+  ]);
+  expect(bodiesAt(server, CHANGE_PATH)).toEqual([]);
+});
+
+test.describe('played: the postal codes of the correspondence address are a popover', () => {
+  const CODES = ok({
+    PostalCodes: ['31-000', '31-001', '31-002', '31-003', '31-004', '31-005'].map((Text) => ({
+      Text,
+      Cities: ['Kraków'],
+    })),
+  });
+  const ENTRY = 'change-data-correspond-entry';
+
+  /** The open correspondence block, scrolled until its postal code stands a third down. */
+  const openEntry = async (page: Page) => {
+    const { form } = await openChangeForm(page, {
+      '/crm/get-agreement-details': ok({ Agreement: agreementDetail() }),
+      '/autocomplete/find-postal-code': CODES,
+    });
+    await form.getByTestId('change-data-correspond-change').click();
+    const postalCode = page.getByTestId(`${ENTRY}-postalCode`);
+    await postalCode.evaluate((field) => {
+      let scroller = field.parentElement;
+      while (scroller && scroller.getAttribute('data-testid') !== 'change-data-scroll') {
+        scroller = scroller.parentElement;
+      }
+      scroller?.scrollBy(0, field.getBoundingClientRect().top - window.innerHeight / 3);
+    });
+    await expect(
+      form.getByRole('heading', { name: 'Zmiana danych na umowie' }),
+    ).not.toBeInViewport();
+    await postalCode.click();
+    await postalCode.pressSequentially('31');
+    const list = page.getByTestId(`${ENTRY}-postalCode-list`);
+    await expect(list).toBeVisible();
+    return { postalCode, list };
+  };
+
+  test('it lies over the next field; a row tap picks it, leaving the field closes it', async ({
+    page,
+  }) => {
+    const cityBefore = async () => (await page.getByTestId(`${ENTRY}-place`).boundingBox())!;
+    const { postalCode, list } = await openEntry(page);
+    const city = await cityBefore();
+    const drawn = (await list.boundingBox())!;
+    expect(drawn.y + drawn.height).toBeGreaterThan(city.y);
+    expect(await cityBefore()).toEqual(city);
+    const onTop = await page.evaluate(
+      ({ x, y }) =>
+        document
+          .elementFromPoint(x, y)
+          ?.closest('[data-testid$="-list"]')
+          ?.getAttribute('data-testid'),
+      { x: city.x + 20, y: city.y + city.height / 2 },
+    );
+    expect(onTop).toBe(`${ENTRY}-postalCode-list`);
+
+    await expect(postalCode).toBeFocused();
+    await page.getByTestId(`${ENTRY}-postalCode-option-1`).click();
+    await expect(postalCode).toHaveValue('31-001');
+    await expect(list).toBeHidden();
+
+    await postalCode.click();
+    await postalCode.press('Backspace');
+    await expect(list).toBeVisible();
+    await postalCode.press('Tab');
+    await expect(list).toBeHidden();
+  });
+
+  test('in the dark theme it has the dark modal background', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const { list } = await openEntry(page);
+    await expect(list).toHaveCSS('background-color', 'rgb(39, 41, 61)');
   });
 });

@@ -57,8 +57,12 @@ test('every route opens with sample parameters', async ({ page }) => {
     ActivateIssue: 'activate-issue-page',
     Offers: 'offers',
     Offer: 'offer-page',
-    // Its sample path key opens the tariff change as soon as the lists have loaded.
-    MyContract: 'placeholder-ChangeTariff',
+    // Its sample path key opens the tariff change as soon as the lists have loaded, which
+    // finds no agreements and closes again.
+    MyContract: 'my-contract',
+    FormsChangeData: 'change-data',
+    SummaryAgreement: 'summary-agreement',
+    ChangedDataSummary: 'changed-data-summary',
     AgreementDetails: 'agreement-details',
     AgreementServices: 'service-details',
     AdditionalAgreementDetails: 'additional-details',
@@ -79,11 +83,27 @@ test('every route opens with sample parameters', async ({ page }) => {
     FAQ: 'faq-page',
     ComprehensiveContract: 'comprehensive-contract',
   };
+  // Signed out there are no agreements: the tariff change says so and closes at once.
+  const alerts: Record<string, string> = {
+    MyContract: 'Nie masz żadnych umów',
+    ChangeTariff: 'Nie masz żadnych umów',
+  };
   for (const route of routes.filter((r) => r !== 'Splash')) {
+    // One alert shows at a time: an earlier screen's must not stand in for the one awaited.
+    if (alerts[route] !== undefined && (await page.getByTestId('alert-modal').count()) > 0) {
+      await page.getByTestId('alert-modal').getByRole('button', { name: 'OK' }).click();
+    }
     await page.evaluate(
       (name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name),
       route,
     );
+    if (alerts[route] !== undefined) {
+      const alert = page.getByTestId('alert-modal');
+      await expect(alert, route).toContainText(alerts[route]);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toHaveCount(0);
+      if (built[route] === undefined) continue;
+    }
     const id = built[route] ?? `placeholder-${route}`;
     await expect(page.getByTestId(id).last(), route).toBeVisible();
   }

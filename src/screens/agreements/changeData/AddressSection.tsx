@@ -1,6 +1,6 @@
 import React from 'react';
 import type { RefObject } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CorrespondComponent } from '../../../components/form/address/CorrespondComponent';
 import type { CorrespondComponentHandle } from '../../../components/form/address/CorrespondComponent';
@@ -38,7 +38,7 @@ export function AddressSection({
     );
   }
   return (
-    <View testID={testID}>
+    <View style={styles.open} testID={testID}>
       <CorrespondComponent
         ref={entryRef}
         title={title}
@@ -53,3 +53,5 @@ export function AddressSection({
     </View>
   );
 }
+
+const styles = StyleSheet.create({ open: { marginTop: 20 } });
