@@ -13,6 +13,7 @@ import {
   signInAgreementsCustomer,
   watchQueries,
 } from './fixtures/agreements';
+import { listOnTopAt, scrollFieldToThird } from './fixtures/popovers';
 
 const DEMO_TEXT =
   'Opcja niedostępna na koncie DEMO. Aktywuj konto aby mieć dostęp do wszystkich funkcji.';
@@ -405,13 +406,7 @@ test.describe('played: the postal codes of the correspondence address are a popo
     });
     await form.getByTestId('change-data-correspond-change').click();
     const postalCode = page.getByTestId(`${ENTRY}-postalCode`);
-    await postalCode.evaluate((field) => {
-      let scroller = field.parentElement;
-      while (scroller && scroller.getAttribute('data-testid') !== 'change-data-scroll') {
-        scroller = scroller.parentElement;
-      }
-      scroller?.scrollBy(0, field.getBoundingClientRect().top - window.innerHeight / 3);
-    });
+    await scrollFieldToThird(page, `${ENTRY}-postalCode`, 'change-data-scroll');
     await expect(
       form.getByRole('heading', { name: 'Zmiana danych na umowie' }),
     ).not.toBeInViewport();
@@ -431,14 +426,7 @@ test.describe('played: the postal codes of the correspondence address are a popo
     const drawn = (await list.boundingBox())!;
     expect(drawn.y + drawn.height).toBeGreaterThan(city.y);
     expect(await cityBefore()).toEqual(city);
-    const onTop = await page.evaluate(
-      ({ x, y }) =>
-        document
-          .elementFromPoint(x, y)
-          ?.closest('[data-testid$="-list"]')
-          ?.getAttribute('data-testid'),
-      { x: city.x + 20, y: city.y + city.height / 2 },
-    );
+    const onTop = await listOnTopAt(page, { x: city.x + 20, y: city.y + city.height / 2 });
     expect(onTop).toBe(`${ENTRY}-postalCode-list`);
 
     await expect(postalCode).toBeFocused();

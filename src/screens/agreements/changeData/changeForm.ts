@@ -176,21 +176,15 @@ export async function pressUpdate(input: PressInput): Promise<PressOutcome> {
   const fields = Object.fromEntries(Object.keys(values).map((key) => [key, null]));
   const { form, dataOutput } = serializeData(fields, values);
 
-  if (blocks.living !== null) {
-    const filled = await checkAllAddressDataFilled(
-      blocks.living,
-      locksOf('Address', isLocked),
-      validAddress,
-    );
-    if (!filled) return { kind: 'message', text: TEXTS.livingIncomplete, form: {} };
-  }
-  if (blocks.correspond !== null) {
-    const filled = await checkAllAddressDataFilled(
-      blocks.correspond,
-      locksOf('CorrespondenceAddress', isLocked),
-      validAddress,
-    );
-    if (!filled) return { kind: 'message', text: TEXTS.correspondIncomplete, form: {} };
+  // One after the other, the residence first.
+  for (const [block, value, incomplete] of [
+    ['Address', blocks.living, TEXTS.livingIncomplete],
+    ['CorrespondenceAddress', blocks.correspond, TEXTS.correspondIncomplete],
+  ] as const) {
+    if (value === null) continue;
+    if (!(await checkAllAddressDataFilled(value, locksOf(block, isLocked), validAddress))) {
+      return { kind: 'message', text: incomplete, form: {} };
+    }
   }
 
   const verdicts = checkIsAnother(form, values, input.current);

@@ -1,11 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiClient } from '../../../../api/ApiClient';
 import { MyAlert } from '../../../../api/MyAlert';
 import type { StackScreenProps } from '../../../../app/navigation/routes';
 import { Context, defaultContextValue } from '../../../../context';
 import type { AppDataContextValue, ChangeableAgreement } from '../../../../context';
+import {
+  fakeNavigation,
+  flush,
+  playRecords as playDetails,
+  signedInOutsideDemo,
+} from '../../testing/screenTestKit';
 import { ChangeData } from '../ChangeData';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -34,27 +39,8 @@ const RECORD: Rec = {
   NotExpiredChanges: [],
 };
 
-/** The details reply for each agreement number; a missing one is no reply. */
-function playDetails(records: Record<string, Rec | null>) {
-  return jest.spyOn(ApiClient, 'getData').mockImplementation(async (_key, _props, query) => {
-    const record = records[String((query as Rec | null)?.agreementNumber)];
-    return record ? { Code: 0, Agreement: record } : null;
-  });
-}
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
-
 async function renderForm(items: ChangeableAgreement[], params: Params = undefined) {
-  const navigation = {
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    dispatch: jest.fn(),
-  };
+  const navigation = fakeNavigation();
   const context: AppDataContextValue = { ...defaultContextValue, agreementsChangeData: items };
   render(
     <Context.Provider value={context}>
@@ -73,13 +59,7 @@ async function renderForm(items: ChangeableAgreement[], params: Params = undefin
 const openContact = () => fireEvent.press(screen.getByTestId('change-data-contact-change'));
 const picker = () => screen.queryByTestId('change-data-files');
 
-beforeEach(() => {
-  jest.restoreAllMocks();
-  global.user = { token: 'session' } as SessionUser;
-  global.checkIsDemoModal = jest.fn(() => false);
-  global.alertIsShow = false;
-  jest.spyOn(MyAlert, 'defaultAlert').mockImplementation(() => undefined);
-});
+beforeEach(signedInOutsideDemo);
 
 test('without an owned agreement: the titles, the button and the notes; a press changes nothing', async () => {
   const load = playDetails({});

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiClient } from '../../../../api/ApiClient';
@@ -6,6 +6,12 @@ import { MyAlert } from '../../../../api/MyAlert';
 import type { StackScreenProps } from '../../../../app/navigation/routes';
 import { Context, defaultContextValue } from '../../../../context';
 import type { Agreement, AppDataContextValue } from '../../../../context';
+import {
+  fakeNavigation,
+  flush,
+  playRecords,
+  signedInOutsideDemo,
+} from '../../testing/screenTestKit';
 import { ChangeTariff } from '../ChangeTariff';
 import { listTariff } from '../listTariff';
 
@@ -43,28 +49,14 @@ const detail = (n: number, more: Rec = {}): Rec => ({
   ...more,
 });
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
-
-/** The details reply by agreement number; a missing number gets no reply. */
+/** The details replies by agreement number, and the reply of the statement. */
 function playServer(records: Record<string, Rec>, tariffReply: unknown = { Code: 0 }) {
-  jest.spyOn(ApiClient, 'getData').mockImplementation(async (_key, _props, query) => {
-    const record = records[String((query as Rec | null)?.agreementNumber)];
-    return record ? { Code: 0, Agreement: record } : null;
-  });
+  playRecords(records);
   return jest.spyOn(ApiClient, 'setData').mockImplementation(async () => tariffReply);
 }
 
 async function renderTariff(list: Agreement[] | null, initAgreement?: string) {
-  const navigation = {
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    dispatch: jest.fn(),
-  };
+  const navigation = fakeNavigation();
   const context: AppDataContextValue = {
     ...defaultContextValue,
     getAgreementsAsync: jest.fn(async () => list),
@@ -91,13 +83,7 @@ const choose = async (select: string, option: string) => {
 };
 const agreementShown = () => screen.getByTestId('tariff-agreement-field');
 
-beforeEach(() => {
-  jest.restoreAllMocks();
-  global.user = { token: 'session' } as SessionUser;
-  global.checkIsDemoModal = jest.fn(() => false);
-  global.alertIsShow = false;
-  jest.spyOn(MyAlert, 'defaultAlert').mockImplementation(() => undefined);
-});
+beforeEach(signedInOutsideDemo);
 
 test('without agreements: "Nie masz żadnych umów" and the screen closes', async () => {
   playServer({});
