@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { seriousViolations } from './fixtures/a11y';
 import { expect, mockApi, test } from './fixtures/api';
 import type { Reply } from './fixtures/api';
 import {
@@ -76,6 +77,7 @@ test('demo: a tariff group and a data change stop at the demo dialog; no scan is
   await expect(options).toHaveText(['W-3.6', 'W-3.9']);
   await options.first().click();
   await expect(tariff.getByTestId('tariff-option-field')).toContainText('W-3.6');
+  expect(await seriousViolations(page)).toEqual([]);
   await tariff.getByRole('button', { name: 'ZAPISZ ZMIANĘ GRUPY TARYFOWEJ' }).click();
   await expectDemoDialog(page);
   await tariff.getByTestId('header-back').click();
@@ -90,6 +92,7 @@ test('demo: a tariff group and a data change stop at the demo dialog; no scan is
   await expect(form.getByRole('button', { name: 'DODAJ ZAŁĄCZNIK' })).toHaveCount(0);
   await form.getByPlaceholder('Wpisz nazwisko').fill('Kowalska');
   await attach(page, form);
+  expect(await seriousViolations(page)).toEqual([]);
   await form.getByRole('button', { name: 'AKTUALIZUJ ZMIANY' }).click();
 
   const statement = page.getByTestId('summary-agreement');
@@ -100,6 +103,7 @@ test('demo: a tariff group and a data change stop at the demo dialog; no scan is
   await expect(statement.getByText('Nazwisko: Kowalska')).toBeVisible();
   await expect(statement.getByText('Lista plików:')).toBeVisible();
   await expect(statement.getByText(SCAN.name)).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await statement.getByRole('button', { name: 'ZATWIERDŹ' }).click();
   await expectDemoDialog(page);
   await expect(page.getByTestId('summary-agreement')).toHaveCount(0);
