@@ -35,7 +35,7 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   MyData: () => named(import('../../screens/settings/MyData'), 'MyData'),
   Notifications: () =>
     named(import('../../screens/settings/NotificationsPage'), 'NotificationsPage'),
-  DirectDebit: placeholder,
+  DirectDebit: () => named(import('../../screens/billing/directDebit/DirectDebit'), 'DirectDebit'),
   Dashboard: () =>
     named(import('../../screens/billing/dashboard/DashboardComponent'), 'DashboardComponent'),
   ChangeAccepts: () =>
@@ -53,14 +53,15 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   CmsSite: () => named(import('../../screens/contact/content/CmsSitePage'), 'CmsSitePage'),
   Regulations: () =>
     named(import('../../screens/contact/content/RegulationsPage'), 'RegulationsPage'),
-  Payment: placeholder,
+  Payment: () => named(import('../../screens/billing/payment/PaymentPage'), 'PaymentPage'),
   InvoiceDetails: () =>
     named(import('../../screens/billing/details/InvoiceDetailsPage'), 'InvoiceDetailsPage'),
   FormsChangeData: () =>
     named(import('../../screens/agreements/changeData/ChangeData'), 'ChangeData'),
   ChangeTariff: () => named(import('../../screens/agreements/tariff/ChangeTariff'), 'ChangeTariff'),
   FAQ: () => named(import('../../screens/contact/content/FAQPage'), 'FAQPage'),
-  OverpayReturn: placeholder,
+  OverpayReturn: () =>
+    named(import('../../screens/billing/overpay/OverpayReturnComponent'), 'OverpayReturnComponent'),
   SummaryAgreement: () =>
     named(
       import('../../screens/agreements/changeData/SummaryAgreementPage'),
