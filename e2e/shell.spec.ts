@@ -15,6 +15,10 @@ test.beforeEach(async ({ page }) => {
         Agreements: [{ AgreementNumber: 'UG/2023/000123', Type: 'PPG', Active: true, Owner: true }],
       },
     },
+    // The agreement in full, which the tariff change shows (without it, it alerts).
+    '/crm/get-agreement-details': {
+      body: { Code: 0, Agreement: { AgreementNumber: 'UG/2023/000123', Tariff: 'W-3.12T' } },
+    },
     // The offer page leaves when the offer it asks for does not exist.
     '/cms/get-offer': { body: { Offer: { PublicId: 'Vedadar-av-Erezav', Title: 'Vuvizo' } } },
   });
@@ -64,9 +68,9 @@ test('every route opens with sample parameters', async ({ page }) => {
     ActivateIssue: 'activate-issue-page',
     Offers: 'offers',
     Offer: 'offer-page',
-    // Its sample path key opens the tariff change as soon as the lists have loaded, which
-    // finds no agreements and closes again.
-    MyContract: 'my-contract',
+    // Its sample path key opens the tariff change as soon as the lists have loaded.
+    MyContract: 'change-tariff',
+    ChangeTariff: 'change-tariff',
     FormsChangeData: 'change-data',
     SummaryAgreement: 'summary-agreement',
     ChangedDataSummary: 'changed-data-summary',
@@ -93,27 +97,11 @@ test('every route opens with sample parameters', async ({ page }) => {
     DirectDebit: 'direct-debit',
     ComprehensiveContract: 'comprehensive-contract',
   };
-  // Signed out there are no agreements: the tariff change says so and closes at once.
-  const alerts: Record<string, string> = {
-    MyContract: 'Nie masz żadnych umów',
-    ChangeTariff: 'Nie masz żadnych umów',
-  };
   for (const route of routes.filter((r) => r !== 'Splash')) {
-    // One alert shows at a time: an earlier screen's must not stand in for the one awaited.
-    if (alerts[route] !== undefined && (await page.getByTestId('alert-modal').count()) > 0) {
-      await page.getByTestId('alert-modal').getByRole('button', { name: 'OK' }).click();
-    }
     await page.evaluate(
       (name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name),
       route,
     );
-    if (alerts[route] !== undefined) {
-      const alert = page.getByTestId('alert-modal');
-      await expect(alert, route).toContainText(alerts[route]);
-      await alert.getByRole('button', { name: 'OK' }).click();
-      await expect(alert).toHaveCount(0);
-      if (built[route] === undefined) continue;
-    }
     const id = built[route] ?? `placeholder-${route}`;
     await expect(page.getByTestId(id).last(), route).toBeVisible();
   }
