@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { ApiClient } from '../../../../api/ApiClient';
-import { makeCancelable } from '../../../../api/makeCancelable';
-import type { Cancelable } from '../../../../api/makeCancelable';
 import { isRecord } from '../../../../api/reply';
+import { createLookupScheduler } from '../../../../components/form/lookup/lookupScheduler';
 
 /** How long typing must pause before the sellers are looked up. */
 export const SELLER_LOOKUP_DELAY_MS = 400;
@@ -31,52 +30,37 @@ export interface SellerLookup {
 export function useSellerLookup(): SellerLookup {
   const [seller, setSeller] = useState<string | null>(null);
   const [sellers, setSellers] = useState<string[]>([]);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pending = useRef<Cancelable<unknown> | null>(null);
-
-  const drop = useCallback(() => {
-    pending.current?.cancel();
-    pending.current = null;
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  }, []);
-
-  useEffect(() => drop, [drop]);
-
-  const lookUp = useCallback((phrase: string) => {
-    timer.current = null;
-    const request = makeCancelable(
-      ApiClient.setData({}, 'find_seller', undefined, { phrase }),
-    );
-    pending.current = request;
-    request.promise
-      .then((reply) => {
+  const [scheduler] = useState(() =>
+    createLookupScheduler<null>({
+      request: (phrase) => ApiClient.setData({}, 'find_seller', undefined, { phrase }),
+      // Any reply without a list (a code, nothing) leaves the suggestions as they were.
+      onReply: (reply) => {
         const names = readSellerNames(reply);
         if (names !== null) setSellers(names);
-      })
-      // A failed or overtaken look-up leaves the suggestions as they were.
-      .catch(() => undefined)
-      .finally(() => {
-        if (pending.current === request) pending.current = null;
-      });
-  }, []);
+      },
+      delayMs: SELLER_LOOKUP_DELAY_MS,
+    }),
+  );
+
+  useEffect(() => scheduler.cancel, [scheduler]);
 
   const onChangeText = useCallback(
     (text: string) => {
-      drop();
+      // Every change overtakes the look-up before it, also one that leaves nothing to look up.
+      scheduler.cancel();
       setSeller(text);
-      timer.current = setTimeout(() => lookUp(text), SELLER_LOOKUP_DELAY_MS);
+      scheduler.schedule(text, null);
     },
-    [drop, lookUp],
+    [scheduler],
   );
 
   const onPick = useCallback(
     (name: string) => {
-      drop();
+      scheduler.cancel();
       setSeller(name);
       setSellers([]);
     },
-    [drop],
+    [scheduler],
   );
 
   return { seller, sellers, onChangeText, onPick };
