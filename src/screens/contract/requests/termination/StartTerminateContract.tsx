@@ -130,8 +130,8 @@ export function StartTerminateContract({
         <>
           <Text style={[contract.textNormal, styles.spaced]} testID="termination-sentence">
             Rozwiązuję umowę kompleksową dostarczania paliwa gazowego o numerze{' '}
-            <Text style={styles.bold}>{String(currentAgreement.AgreementNumber ?? '')}</Text> z
-            dnia {formatDay(currentAgreement.StartDate, DATE_FORMAT)}
+            <Text style={styles.bold}>{String(currentAgreement.AgreementNumber ?? '')}</Text> z dnia{' '}
+            {formatDay(currentAgreement.StartDate, DATE_FORMAT)}
           </Text>
           <TerminateChooseType ref={section} numberOSD={firstPointNumber(currentAgreement, 0)} />
           <Text style={[contract.textSubHeader, styles.spaced]}>

@@ -32,7 +32,8 @@ export function terminationFacts(form: TerminationForm, userData: OwnerUserData)
   return {
     pointAddress: normalizeAddressPostalCode(agreement?.Address),
     email: textOf(form.email),
-    removalDate: form.isDateRemoveCounter === true ? formatRequestDate(form.dateRemoveCounter) : null,
+    removalDate:
+      form.isDateRemoveCounter === true ? formatRequestDate(form.dateRemoveCounter) : null,
     wayText: translateTerminationType(form),
     nameLabel: agreement?.IsCompany === true ? 'Nazwa:' : 'Imię i nazwisko:',
     ownerName: `${textOf(userData.FirstName)} ${textOf(userData.LastName)}`,
@@ -63,11 +64,12 @@ export function terminationStatementHtml(form: TerminationForm, userData: OwnerU
       : `<br/><div class="${COLUMN}">Deklarowany termin demontażu gazomierza:</div>` +
         `<div>${escapeHtml(facts.removalDate)}</div><br/>`;
   const comment =
-    facts.remarks === ''
-      ? ''
-      : `<div><br/><div>Uwagi</div>${escapeHtml(facts.remarks)}<br/></div>`;
+    facts.remarks === '' ? '' : `<div><br/><div>Uwagi</div>${escapeHtml(facts.remarks)}<br/></div>`;
   return (
-    pairRow('Punkt poboru paliwa gazowego, dla którego chcesz rozwiązać umowę:', facts.pointAddress) +
+    pairRow(
+      'Punkt poboru paliwa gazowego, dla którego chcesz rozwiązać umowę:',
+      facts.pointAddress,
+    ) +
     '<br/>' +
     pairRow('Adres wysyłki rozliczenia końcowego', facts.email) +
     '<br/>' +

@@ -114,9 +114,8 @@ export function IntroContractRewrite({
         ))}
       </Select>
       <Text style={[contract.textNormal, styles.spaced]}>
-        Aby przeprowadzić proces tzw. przepisania umowy kompleksowej dostarczania paliwa gazowego
-        na innego klienta (tj. rozwiązania dotychczasowej umowy i zawarcia umowy z nowym
-        klientem):
+        Aby przeprowadzić proces tzw. przepisania umowy kompleksowej dostarczania paliwa gazowego na
+        innego klienta (tj. rozwiązania dotychczasowej umowy i zawarcia umowy z nowym klientem):
       </Text>
       <View style={styles.numbered}>
         <Text style={contract.textNormal}>1. </Text>
@@ -127,17 +126,13 @@ export function IntroContractRewrite({
       <View style={styles.numbered}>
         <Text style={contract.textNormal}>2. </Text>
         <Text style={[contract.textNormal, styles.numberedText]}>
-          musisz dysponować danymi nowego klienta, który będzie wyrażał chęć zawarcia umowy w
-          danym punkcie poboru paliwa gazowego
+          musisz dysponować danymi nowego klienta, który będzie wyrażał chęć zawarcia umowy w danym
+          punkcie poboru paliwa gazowego
         </Text>
       </View>
       <Text style={[contract.textSubHeader, styles.spaced]}>Proces zawarcia umowy</Text>
       <StagesComponent stages={stages} />
-      <Button
-        title="ROZPOCZNIJ PRZEPISANIE UMOWY"
-        onPress={onGoNext}
-        testID="rewrite-start"
-      />
+      <Button title="ROZPOCZNIJ PRZEPISANIE UMOWY" onPress={onGoNext} testID="rewrite-start" />
     </ScrollView>
   );
 }
