@@ -64,7 +64,7 @@ export function requestsContext(
 
 /** Renders a request screen with a navigation double inside the given context. */
 export function renderRequestScreen(
-  Screen: ComponentType<never>,
+  Screen: ComponentType<any>,
   context: AppDataContextValue,
   route = 'Screen',
 ) {
@@ -75,7 +75,7 @@ export function renderRequestScreen(
     goBack: jest.fn(),
     canGoBack: () => true,
   };
-  const props = { navigation, route: { key: `${route}-1`, name: route } } as never;
+  const props = { navigation, route: { key: `${route}-1`, name: route } };
   const view = render(
     <Context.Provider value={context}>
       <Screen {...props} />

@@ -64,7 +64,7 @@ function fillChangeOfSeller() {
 }
 
 async function openSummary(way: string, context = requestsContext([TERMINABLE])) {
-  const rendered = renderRequestScreen(ContractTermination as never, context);
+  const rendered = renderRequestScreen(ContractTermination, context);
   await settle();
   press(`termination-way-${way}`);
   if (way === 'changeSeller') fillChangeOfSeller();
@@ -79,13 +79,15 @@ async function finish() {
 }
 
 describe('loading', () => {
-  test.each([
+  test.each<[string, () => Promise<unknown>]>([
     ['no agreement list', () => Promise.resolve({ agreements: null, userData: {} })],
     ['no user data', () => Promise.resolve({ agreements: [], userData: null })],
     ['a failed load', () => Promise.reject(new Error('offline'))],
   ])('%s: the generic alert and the screen closes', async (_case, load) => {
-    const context = requestsContext(null, { fetchUserDataAgreements: jest.fn(load) });
-    const { navigation } = renderRequestScreen(ContractTermination as never, context);
+    const context = requestsContext(null, {
+      fetchUserDataAgreements: jest.fn(load) as never,
+    });
+    const { navigation } = renderRequestScreen(ContractTermination, context);
     await settle();
     expect(alertService.show).toHaveBeenCalledWith(
       'Komunikat',
@@ -99,7 +101,7 @@ describe('loading', () => {
 
   test('only owned terminable agreements are offered; a single one is chosen and locked', async () => {
     const other = ownedAgreement({ AgreementNumber: 'UG/2', CanTerminate: true, Owner: false });
-    renderRequestScreen(ContractTermination as never, requestsContext([other, TERMINABLE]));
+    renderRequestScreen(ContractTermination, requestsContext([other, TERMINABLE]));
     await settle();
     expect(screen.getByTestId('termination-agreement').props.children).toBe('Dom');
     expect(
@@ -111,14 +113,14 @@ describe('loading', () => {
   });
 
   test('no terminable agreement: the empty field and nothing below it', async () => {
-    renderRequestScreen(ContractTermination as never, requestsContext([ownedAgreement()]));
+    renderRequestScreen(ContractTermination, requestsContext([ownedAgreement()]));
     await settle();
     expect(screen.getByText('Proszę wybrać umowę')).toBeTruthy();
     expect(screen.queryByTestId('terminate-choose-type')).toBeNull();
   });
 
   test('an invalid e-mail and no way: both errors, the page stays', async () => {
-    renderRequestScreen(ContractTermination as never, requestsContext([TERMINABLE]));
+    renderRequestScreen(ContractTermination, requestsContext([TERMINABLE]));
     await settle();
     fireEvent.changeText(screen.getByTestId('termination-email'), 'nie-mail');
     press('termination-next');

@@ -70,9 +70,9 @@ describe('the owner data of a request', () => {
     ['invalid with a value: the value stays', 'Janina', 'Janina'],
   ])('FirstNameValid false, %s', (_case, value, expected) => {
     const agreement = { ...FIRST, NameInfo: { ...names(value, value, false) } };
-    const { userData } = mapUserDataAgreements([agreement], USER) ?? { userData: {} };
-    expect(userData.FirstName).toBe(expected);
-    expect(userData.LastName).toBe(expected === 'Konto' ? 'Klienta' : expected);
+    const userData = mapUserDataAgreements([agreement], USER)?.userData;
+    expect(userData?.FirstName).toBe(expected);
+    expect(userData?.LastName).toBe(expected === 'Konto' ? 'Klienta' : expected);
   });
 
   test('no owned agreement: only the account data, no client address', () => {
