@@ -79,11 +79,26 @@ test('every route opens with sample parameters', async ({ page }) => {
     FAQ: 'faq-page',
     ComprehensiveContract: 'comprehensive-contract',
   };
+  // Without a session these cannot load the customer's agreements: they say so and close.
+  const closing = new Set(['ContractTermination', 'ContractRewrite']);
   for (const route of routes.filter((r) => r !== 'Splash')) {
     await page.evaluate(
       (name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name),
       route,
     );
+    if (closing.has(route)) {
+      const alerts = page.getByTestId('alert-modal');
+      const failed = alerts.getByText('Coś poszło nie tak. Prosimy spróbować później.');
+      const ok = alerts.getByRole('button', { name: 'OK', exact: true });
+      await expect(async () => {
+        // The chat that the FAQ's sample started may say first that it is closed.
+        if ((await alerts.getByText('Czat niedostępny').count()) > 0) await ok.press('Enter');
+        await expect(failed).toBeVisible({ timeout: 1_000 });
+      }, route).toPass();
+      await ok.press('Enter');
+      await expect(failed, route).toHaveCount(0);
+      continue;
+    }
     const id = built[route] ?? `placeholder-${route}`;
     await expect(page.getByTestId(id).last(), route).toBeVisible();
   }
