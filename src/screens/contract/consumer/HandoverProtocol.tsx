@@ -17,9 +17,8 @@ import {
   handoverProtocolUrl,
 } from '../wizard/handoverProtocol';
 import type { RegionAddress } from '../wizard/regionAddress';
+import { RegionPostalAddress } from '../wizard/RegionPostalAddress';
 import type { SummaryForm } from './draft';
-
-export const SELLER_NAME = 'Kelvra Dalmeron sp. z o.o.';
 
 export interface HandoverProtocolProps {
   handoverProtocolToken?: string | null;
@@ -31,8 +30,6 @@ export interface HandoverProtocolProps {
   navigation: Parameters<typeof leaveWizard>[0];
   summaryForm?: SummaryForm;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The last page of a taken-over property: the protocol to download and where it goes. */
 export function HandoverProtocol({
@@ -93,16 +90,7 @@ export function HandoverProtocol({
                 {contactEmail}
               </Text>
             </Text>
-            {region !== null && (
-              <>
-                <Text style={styles.postal}>lub w miarę możliwości na adres korespondencyjny:</Text>
-                <Text style={[styles.postal, styles.address]} testID="handover-postal">
-                  {SELLER_NAME}
-                  {'\n'}
-                  {text(region.AddressLine1)} {text(region.AddressLine2)}
-                </Text>
-              </>
-            )}
+            <RegionPostalAddress region={region} testID="handover-postal" />
           </View>
           <PreviewPdf
             ref={viewer}
@@ -126,7 +114,5 @@ const useStyles = makeStyles((vars) => ({
   item: { color: vars.$textDark, fontSize: 16, lineHeight: 22, marginVertical: 12 },
   bold: { fontWeight: 'bold' },
   mail: { color: vars.$blue },
-  postal: { color: vars.$textDark, fontSize: 17, lineHeight: 24 },
-  address: { textAlign: 'center', marginHorizontal: 15, marginVertical: 25 },
   back: { marginTop: 20 },
 }));

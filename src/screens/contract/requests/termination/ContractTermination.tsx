@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 
 import { ApiClient } from '../../../../api/ApiClient';
-import { MyAlert } from '../../../../api/MyAlert';
 import { reportError } from '../../../../api/reportError';
 import { strings } from '../../../../api/strings';
 import type { StackScreenProps } from '../../../../app/navigation/routes';
@@ -17,6 +16,7 @@ import { filterTerminable } from './terminableAgreements';
 import { readTerminationReply, terminationRequest } from './terminationRequest';
 import type { RequestResult } from './terminationRequest';
 import type { TerminationForm } from './types';
+import { useAgreementsLoad } from './useAgreementsLoad';
 
 type Props = StackScreenProps<'ContractTermination'>;
 
@@ -38,7 +38,6 @@ const GENERIC_ERROR: RequestResult = { contractStatus: 'error', messageText: str
 export function ContractTermination({ navigation }: Props) {
   const appData = useAppData();
   const screenProps = useMemo(() => apiScreenPropsOf(navigation), [navigation]);
-  const [isLoading, setIsLoading] = useState(true);
   const [selectedPage, setSelectedPage] = useState<0 | 1>(0);
   const [form, setForm] = useState<TerminationForm>({});
   const [send, setSend] = useState<SendState>(START);
@@ -47,6 +46,12 @@ export function ContractTermination({ navigation }: Props) {
   const sending = useRef(false);
   const mounted = useRef(true);
   const { fetchUserDataAgreements, getAgreementsAsync } = appData;
+  const isLoading = useAgreementsLoad({
+    fetchUserDataAgreements,
+    screenProps,
+    navigation,
+    screenName: 'ContractTermination',
+  });
 
   useEffect(
     () => () => {
@@ -54,33 +59,6 @@ export function ContractTermination({ navigation }: Props) {
     },
     [],
   );
-
-  const provideError = useCallback(
-    (message: string) => {
-      MyAlert.defaultAlert(message);
-      setIsLoading(false);
-      navigation.goBack();
-    },
-    [navigation],
-  );
-
-  useEffect(() => {
-    const initData = async () => {
-      setIsLoading(true);
-      try {
-        const loaded = await fetchUserDataAgreements(screenProps);
-        if (!mounted.current) return;
-        if (!loaded || !loaded.agreements || !loaded.userData) provideError(strings.errorMsg);
-        else setIsLoading(false);
-      } catch (error) {
-        reportError(error, 'ContractTermination load');
-        if (mounted.current) provideError(strings.errorMsg);
-      }
-    };
-    void initData();
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const goToSummaryPage = () => {
     setForm(startPage.current?.getData() ?? {});

@@ -4,3 +4,4 @@ export { firstPointNumber, typeIcon } from './agreementFields';
 export { formatRequestDate } from './requestDates';
 export type { RequestResult } from './terminationRequest';
 export type { OwnerUserData, TerminateKey, TerminationForm } from './types';
+export { useAgreementsLoad } from './useAgreementsLoad';

@@ -1,4 +1,4 @@
-import { SELLER_NAME } from '../../consumer/HandoverProtocol';
+import { SELLER_NAME } from '../../wizard';
 
 export const NO_WAY_ERROR = 'Proszę wybrać jedną z opcji';
 export const YEAR_ERROR = 'Wybierz rok';

@@ -1,15 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 
-import { MyAlert } from '../../../../api/MyAlert';
-import { reportError } from '../../../../api/reportError';
-import { strings } from '../../../../api/strings';
 import type { StackScreenProps } from '../../../../app/navigation/routes';
 import { useAppData } from '../../../../context';
 import type { Agreement } from '../../../../context';
 import { apiScreenPropsOf } from '../../../billing/dashboard/apiScreenProps';
 import { WizardFrame } from '../../wizard';
 import type { RegionAddress } from '../../wizard';
-import { mapUserDataAgreements } from '../termination';
+import { mapUserDataAgreements, useAgreementsLoad } from '../termination';
 import type { RequestResult } from '../termination';
 import { IntroContractRewrite } from './IntroContractRewrite';
 import type { IntroContractRewriteHandle } from './IntroContractRewrite';
@@ -47,7 +44,6 @@ const sameAgreement = (a: Agreement | null, b: Agreement | null): boolean =>
 export function ContractRewrite({ navigation }: Props) {
   const appData = useAppData();
   const screenProps = useMemo(() => apiScreenPropsOf(navigation), [navigation]);
-  const [isLoading, setIsLoading] = useState(true);
   const [selectedPage, setSelectedPage] = useState(0);
   const [selectedAgreement, setSelectedAgreement] = useState<Agreement | null>(null);
   const [stepsSize, setStepsSize] = useState<3 | 4>(3);
@@ -59,6 +55,12 @@ export function ContractRewrite({ navigation }: Props) {
   const sending = useRef(false);
   const mounted = useRef(true);
   const { fetchUserDataAgreements, getAgreementsAsync } = appData;
+  const isLoading = useAgreementsLoad({
+    fetchUserDataAgreements,
+    screenProps,
+    navigation,
+    screenName: 'ContractRewrite',
+  });
 
   useEffect(
     () => () => {
@@ -66,33 +68,6 @@ export function ContractRewrite({ navigation }: Props) {
     },
     [],
   );
-
-  const provideError = useCallback(
-    (message: string) => {
-      MyAlert.defaultAlert(message);
-      setIsLoading(false);
-      navigation.goBack();
-    },
-    [navigation],
-  );
-
-  useEffect(() => {
-    const initData = async () => {
-      setIsLoading(true);
-      try {
-        const loaded = await fetchUserDataAgreements(screenProps);
-        if (!mounted.current) return;
-        if (!loaded || !loaded.agreements || !loaded.userData) provideError(strings.errorMsg);
-        else setIsLoading(false);
-      } catch (error) {
-        reportError(error, 'ContractRewrite load');
-        if (mounted.current) provideError(strings.errorMsg);
-      }
-    };
-    void initData();
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   /** Back to an earlier page only; a later one is reached through the pages' buttons. */
   const onChangePage = (index: number) => {

@@ -8,9 +8,8 @@ import { useLinkRouter } from '../../../../components/links/useLinkRouter';
 import { PreviewPdf } from '../../../../components/pdf/PreviewPdf';
 import type { PreviewPdfHandle } from '../../../../components/pdf/PreviewPdf';
 import { makeStyles } from '../../../../components/theme';
-import { SELLER_NAME } from '../../consumer/HandoverProtocol';
 import { contactEmail } from '../../contractSettings';
-import { composeMail } from '../../wizard';
+import { composeMail, RegionPostalAddress } from '../../wizard';
 import type { RegionAddress } from '../../wizard';
 import { transferStatementFileName, transferStatementUrl } from './transferRequest';
 
@@ -21,8 +20,6 @@ export interface RewriteSummaryFileProps {
   region?: RegionAddress | null;
   generatedToken?: string | null;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Page 4 of a historical transfer: the statement to download, sign and send back. */
 export function RewriteSummaryFile({
@@ -76,16 +73,7 @@ export function RewriteSummaryFile({
             {contactEmail}
           </Text>
         </Text>
-        {region !== null && (
-          <>
-            <Text style={styles.postal}>lub w miarę możliwości na adres korespondencyjny:</Text>
-            <Text style={[styles.postal, styles.address]} testID="rewrite-postal">
-              {SELLER_NAME}
-              {'\n'}
-              {text(region.AddressLine1)} {text(region.AddressLine2)}
-            </Text>
-          </>
-        )}
+        <RegionPostalAddress region={region} testID="rewrite-postal" />
         <Text style={[styles.item, styles.bold]}>
           4. Po otrzymaniu wiadomości mailowej, przekaż jej treść osobie, która ma przejąć punkt
           poboru.
@@ -110,7 +98,5 @@ const useStyles = makeStyles((vars) => ({
   item: { color: vars.$textDark, fontSize: 16, lineHeight: 22, marginVertical: 12 },
   bold: { fontWeight: 'bold' },
   mail: { color: vars.$blue },
-  postal: { color: vars.$textDark, fontSize: 17, lineHeight: 24 },
-  address: { textAlign: 'center', marginHorizontal: 15, marginVertical: 25 },
   back: { marginTop: 20 },
 }));
