@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { bodiesTo, recordRequests } from './fixtures/accounts';
 import { expect, test } from './fixtures/api';
 import type { Fixtures } from './fixtures/api';
+import { ecoOfferReply } from './fixtures/agreements';
 import { invoice, ok, openTile, signIn } from './fixtures/billing';
 
 const POINT = {
@@ -192,6 +193,7 @@ test('pages of 12 go on, forecasts come on request, and an agreement without e-i
             : page1;
       return ok({ InvoicesList: list, AllowLoadAfter30Days: true });
     },
+    '/cms/get-offer': ecoOfferReply(),
     '/crm/get-all-agreements': ok({
       Agreements: [
         { AgreementNumber: 'UG/2023/000123', Type: 'PPG', Active: true, EcoInvoice: true },
@@ -219,6 +221,15 @@ test('pages of 12 go on, forecasts come on request, and an agreement without e-i
     return next?.querySelector('[data-testid="banner-eco-invoice"]') !== null;
   });
   expect(bannerFollows).toBe(true);
+
+  // The banner's button opens the order dialog for that agreement.
+  await banner.getByRole('button', { name: 'WŁĄCZ VUVIZO' }).click();
+  const dialog = page.getByTestId('order-dialog');
+  await expect(dialog.getByText('Chcę zamówić usługę')).toBeVisible();
+  await expect(dialog.getByText('Dla umowy:')).toBeVisible();
+  await expect(dialog.getByTestId('type-form-agreement')).toBeDisabled();
+  await dialog.getByRole('button', { name: 'REZYGNUJĘ' }).click();
+  await expect(dialog).toHaveCount(0);
 
   await page.getByText('Pokaż więcej', { exact: true }).click();
   await expect(rows).toHaveCount(13);

@@ -311,6 +311,7 @@ export function InvoicesComponent({ navigation, route }: Props) {
     () => (invoices === null ? [] : buildListEntries(invoices, appData.allAgreements)),
     [invoices, appData.allAgreements],
   );
+  const hasBanner = entries.some((entry) => entry.kind === 'banner');
 
   const renderItem: ListRenderItem<ListEntry> = ({ item, index }) =>
     item.kind === 'invoice' ? (
@@ -453,13 +454,16 @@ export function InvoicesComponent({ navigation, route }: Props) {
       />
       <Loader modalVisible={loader} />
       <MultiPaymentModal ref={chooser} navigation={navigation} />
-      <EcoInvoiceOrder
-        agreementNumber={orderAgreement}
-        onOpenOfert={(open) => {
-          openOrder.current = open;
-        }}
-        successOrder={updateAgreementsCallBack}
-      />
+      {/* The dialog loads its offer when it is created: only a list with a banner carries it. */}
+      {hasBanner && (
+        <EcoInvoiceOrder
+          agreementNumber={orderAgreement}
+          onOpenOfert={(open) => {
+            openOrder.current = open;
+          }}
+          successOrder={updateAgreementsCallBack}
+        />
+      )}
       <RankApp ref={rankApp} />
     </SafeAreaView>
   );

@@ -2,10 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { makeStyles } from '../../../components/theme';
+import { SELLER_FULL_NAME } from '../contractSettings';
 import type { RegionAddress } from './regionAddress';
-
-/** The seller's full company name, as the postal addresses and legal texts give it. */
-export const SELLER_NAME = 'Kelvra Dalmeron sp. z o.o.';
 
 export interface RegionPostalAddressProps {
   /** The regional office; without one nothing is shown. */
@@ -23,7 +21,7 @@ export function RegionPostalAddress({ region, testID }: RegionPostalAddressProps
     <>
       <Text style={styles.postal}>lub w miarę możliwości na adres korespondencyjny:</Text>
       <Text style={[styles.postal, styles.address]} testID={testID}>
-        {SELLER_NAME}
+        {SELLER_FULL_NAME}
         {'\n'}
         {text(region.AddressLine1)} {text(region.AddressLine2)}
       </Text>

@@ -14,4 +14,4 @@ export { composeMail, handoverProtocolFileName, handoverProtocolUrl } from './ha
 export { WizardFrame } from './WizardFrame';
 export { WizardStandIn } from './WizardStandIn';
 export { WizardScrollPage } from './WizardScrollPage';
-export { RegionPostalAddress, SELLER_NAME } from './RegionPostalAddress';
+export { RegionPostalAddress } from './RegionPostalAddress';

@@ -1,4 +1,4 @@
-import { SELLER_NAME } from '../../wizard';
+import { SELLER_FULL_NAME } from '../../contractSettings';
 
 export const NO_WAY_ERROR = 'Proszę wybrać jedną z opcji';
 export const YEAR_ERROR = 'Wybierz rok';
@@ -15,7 +15,7 @@ export const REMOVAL_LABEL = 'deklarowany termin demontażu gazomierza';
 
 const NOT_EFFECTIVE =
   `W przypadku, gdy w ramach procedury zmiany sprzedawcy operator systemu dystrybucyjnego ` +
-  `poinformuje o zakończeniu świadczenia usługi dystrybucji na rzecz ${SELLER_NAME} dla tego ` +
+  `poinformuje o zakończeniu świadczenia usługi dystrybucji na rzecz ${SELLER_FULL_NAME} dla tego ` +
   `punktu poboru, a wypowiedzenie umowy nie było skuteczne, umowa ulega rozwiązaniu za ` +
   `porozumieniem stron z dniem złożenia niniejszego oświadczenia w Biurze Obsługi Klienta lub ` +
   `z dniem jego doręczenia do Sprzedawcy drogą pocztową. W takim przypadku pole daty należy ` +
