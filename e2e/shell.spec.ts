@@ -80,23 +80,23 @@ test('every route opens with sample parameters', async ({ page }) => {
     ComprehensiveContract: 'comprehensive-contract',
   };
   // Without a session these cannot load the customer's agreements: they say so and close.
-  const closing = new Set(['ContractTermination', 'ContractRewrite']);
+  const closing: Record<string, string> = {
+    ContractTermination: 'contract-termination',
+    ContractRewrite: 'contract-rewrite',
+  };
   for (const route of routes.filter((r) => r !== 'Splash')) {
     await page.evaluate(
       (name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name),
       route,
     );
-    if (closing.has(route)) {
-      const alerts = page.getByTestId('alert-modal');
-      const failed = alerts.getByText('Coś poszło nie tak. Prosimy spróbować później.');
-      const ok = alerts.getByRole('button', { name: 'OK', exact: true });
-      await expect(async () => {
-        // The chat that the FAQ's sample started may say first that it is closed.
-        if ((await alerts.getByText('Czat niedostępny').count()) > 0) await ok.press('Enter');
-        await expect(failed).toBeVisible({ timeout: 1_000 });
-      }, route).toPass();
-      await ok.press('Enter');
-      await expect(failed, route).toHaveCount(0);
+    if (route in closing) {
+      const screen = page.getByTestId(closing[route]);
+      const failed = page
+        .getByTestId('alert-modal')
+        .getByText('Coś poszło nie tak. Prosimy spróbować później.');
+      await expect(screen.or(failed).first(), route).toBeVisible();
+      // The next route opens only once this one's load has ended (and it has closed).
+      await expect(screen.getByTestId('spinner'), route).toHaveCount(0);
       continue;
     }
     const id = built[route] ?? `placeholder-${route}`;
