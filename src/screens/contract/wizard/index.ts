@@ -12,6 +12,5 @@ export { fetchRegion, readRegion } from './regionAddress';
 export type { RegionAddress } from './regionAddress';
 export { composeMail, handoverProtocolFileName, handoverProtocolUrl } from './handoverProtocol';
 export { WizardFrame } from './WizardFrame';
-export { WizardStandIn } from './WizardStandIn';
 export { WizardScrollPage } from './WizardScrollPage';
 export { RegionPostalAddress } from './RegionPostalAddress';
