@@ -97,12 +97,37 @@ test('every route opens with sample parameters', async ({ page }) => {
     DirectDebit: 'direct-debit',
     ComprehensiveContract: 'comprehensive-contract',
   };
-  for (const route of routes.filter((r) => r !== 'Splash')) {
+  // Without a session these close as soon as they have tried to load (the test below).
+  const closing = new Set(['ContractTermination', 'ContractRewrite']);
+  for (const route of routes.filter((r) => r !== 'Splash' && !closing.has(r))) {
     await page.evaluate(
       (name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name),
       route,
     );
     const id = built[route] ?? `placeholder-${route}`;
     await expect(page.getByTestId(id).last(), route).toBeVisible();
+  }
+});
+
+test('without a session the request routes say that they cannot load, and close', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-ready')).toBeVisible();
+  const alert = page.getByTestId('alert-modal');
+  const failed = alert.getByText('Coś poszło nie tak. Prosimy spróbować później.');
+  for (const [route, id] of [
+    ['ContractTermination', 'contract-termination'],
+    ['ContractRewrite', 'contract-rewrite'],
+  ]) {
+    await page.evaluate(
+      (name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name),
+      route,
+    );
+    await expect(failed, route).toBeVisible();
+    await expect(page.getByTestId(id), route).toHaveCount(0);
+    await expect(page.getByTestId('login-ready')).toBeVisible();
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(failed, route).toHaveCount(0);
   }
 });

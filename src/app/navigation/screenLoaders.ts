@@ -72,8 +72,13 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   ComprehensiveContract: () =>
     named(import('../../screens/contract/consumer/ComprehensiveContract'), 'ComprehensiveContract'),
   ComprehensiveContractCompany: placeholder,
-  ContractTermination: placeholder,
-  ContractRewrite: placeholder,
+  ContractTermination: () =>
+    named(
+      import('../../screens/contract/requests/termination/ContractTermination'),
+      'ContractTermination',
+    ),
+  ContractRewrite: () =>
+    named(import('../../screens/contract/requests/transfer/ContractRewrite'), 'ContractRewrite'),
   ActivateIssue: () =>
     named(import('../../screens/login/reset/ActivateIssuePage'), 'ActivateIssuePage'),
   ChangedDataSummary: () =>
