@@ -49,15 +49,15 @@ test('the offers list the two services; each order button opens its order form',
   await expect(offers.getByText('Pokaż więcej')).toHaveCount(0);
 
   for (const [title, form] of [
-    ['Usługa Domilo', 'ProfessionalForm'],
-    ['Usługa Vitarel od Kelvra', 'HealthForm'],
+    ['Usługa Domilo', 'professional-form'],
+    ['Usługa Vitarel od Kelvra', 'health-form'],
   ] as const) {
     // The list opened again from the stack is the last one drawn.
     await page.getByTestId('offers').last().getByText(title, { exact: true }).click();
     const offer = page.getByTestId('offer-page').last();
     await expect(offer.getByRole('heading', { name: title })).toBeVisible();
     await offer.getByRole('button', { name: 'ZAMAWIAM' }).click();
-    await expect(page.getByTestId(`placeholder-${form}`)).toBeVisible();
+    await expect(page.getByTestId(form)).toBeVisible();
     // Back to the list, which is still on the stack.
     await page.evaluate(() =>
       (window as unknown as { __tavio: { navigate(route: string): void } }).__tavio.navigate(

@@ -78,6 +78,8 @@ test('every route opens with sample parameters', async ({ page }) => {
     Regulations: 'regulations-page',
     FAQ: 'faq-page',
     ComprehensiveContract: 'comprehensive-contract',
+    HealthForm: 'health-form',
+    ProfessionalForm: 'professional-form',
   };
   for (const route of routes.filter((r) => r !== 'Splash')) {
     await page.evaluate(

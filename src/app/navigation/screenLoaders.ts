@@ -61,8 +61,13 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   FAQ: () => named(import('../../screens/contact/content/FAQPage'), 'FAQPage'),
   OverpayReturn: placeholder,
   SummaryAgreement: placeholder,
-  ProfessionalForm: placeholder,
-  HealthForm: placeholder,
+  ProfessionalForm: () =>
+    named(
+      import('../../screens/contract/requests/professional/ProfessionalForm'),
+      'ProfessionalForm',
+    ),
+  HealthForm: () =>
+    named(import('../../screens/contract/requests/health/HealthForm'), 'HealthForm'),
   ComprehensiveContract: () =>
     named(import('../../screens/contract/consumer/ComprehensiveContract'), 'ComprehensiveContract'),
   ComprehensiveContractCompany: placeholder,
