@@ -99,11 +99,12 @@ export function mapAddressToFormOut(
 /** The home-assistance agreement already held for the agreement's collection point, if any. */
 export function homeAssistanceOf(
   agreement: Agreement,
-  list: readonly HomeAssistanceAgreement[] | null | undefined,
+  list: readonly unknown[] | null | undefined,
 ): HomeAssistanceAgreement | null {
   const point = given(agreement.PpNumber);
   if (point === null || point === '' || !Array.isArray(list)) return null;
-  return list.find((item) => isRecord(item) && given(item.OSDNumber) === point) ?? null;
+  const found = list.find((item) => isRecord(item) && given(item.OSDNumber) === point);
+  return isRecord(found) ? found : null;
 }
 
 /** The points of the customer's list that belong to the agreement. */
