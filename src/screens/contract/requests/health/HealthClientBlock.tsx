@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 
 import { useContractStyles } from '../../../../components/form/contractStyles';
 import { phoneNumberFormatter } from '../../../../components/form/formatters';
-import { RadioButton } from '../../../../components/form/RadioButton';
 import type { ValidationTextInputHandle } from '../../../../components/form/ValidationHandle';
 import { ValidationDatePicker } from '../../../../components/form/ValidationDatePicker';
 import type { ValidationDatePickerHandle } from '../../../../components/form/ValidationDatePicker';
@@ -15,6 +14,7 @@ import { identityText } from './healthOpening';
 import { holderName } from './healthRequest';
 import type { RelatedAccount, Sex } from './healthOpening';
 import { PHONE_NOTE } from './healthTexts';
+import { SexChoice } from './SexChoice';
 
 export const CLIENT_BIRTHDAY_ERROR = 'Podaj datę urodzenia';
 
@@ -79,21 +79,7 @@ export function HealthClientBlock({
               containerStyle={contract.inputFieldContainer}
               testID="health-client-birthday"
             />
-            <Text style={contract.textNormal}>Płeć</Text>
-            <View style={styles.sexRow} accessibilityRole="radiogroup">
-              <RadioButton
-                title="Kobieta"
-                checked={gender === 'Female'}
-                onPress={() => onGender('Female')}
-                testID="health-client-female"
-              />
-              <RadioButton
-                title="Mężczyzna"
-                checked={gender === 'Male'}
-                onPress={() => onGender('Male')}
-                testID="health-client-male"
-              />
-            </View>
+            <SexChoice gender={gender} onGender={onGender} testID="health-client" />
           </>
         )}
         <ValidationTextInput
@@ -134,5 +120,4 @@ const useStyles = makeStyles(() => ({
   heading: { marginTop: 10 },
   line: { marginVertical: 5 },
   value: { fontSize: 16, marginTop: 2 },
-  sexRow: { flexDirection: 'row', flexWrap: 'wrap' },
 }));

@@ -31,6 +31,8 @@ import { useAppData } from '../../../../context';
 import type { Agreement } from '../../../../context/types';
 import { apiScreenPropsOf } from '../../../billing/dashboard/apiScreenProps';
 import { OrderAgreementSelect } from '../orders/OrderAgreementSelect';
+import { ORDER_ADDRESS_ENTRY } from '../orders/orderAddressEntry';
+import { useScreenLifetime } from '../orders/useScreenLifetime';
 import { HealthClientBlock } from './HealthClientBlock';
 import { filterAgreements, identityText, readOpening } from './healthOpening';
 import type { RelatedAccount, Sex } from './healthOpening';
@@ -88,9 +90,8 @@ export function HealthForm({ navigation }: Props) {
   const correspondAddressWrapperRef = useRef<ScrollIntoViewHandle>(null);
   const healthPersonsRef = useRef<HealthPersonsHandle>(null);
 
-  const mounted = useRef(true);
+  const { mounted, later } = useScreenLifetime();
   const busy = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // The agreement whose details may still fill the phone field.
   const detailsFor = useRef<string | null>(null);
   const prefill = useRef<Agreement | null>(null);
@@ -107,16 +108,6 @@ export function HealthForm({ navigation }: Props) {
   useEffect(() => {
     latest.current = current;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
 
   const screenProps = () => apiScreenPropsOf(latest.current.navigation);
 
@@ -182,14 +173,11 @@ export function HealthForm({ navigation }: Props) {
     setAgreementData(agreement);
   };
 
-  const onLivingAddressChange = () => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+  const onLivingAddressChange = () =>
+    later(() => {
       const address = livingAddressRef.current?.getData();
       if (address) healthPersonsRef.current?.onAddressHasChanged(address);
     }, ADDRESS_HANDOVER_MS);
-    timers.current.add(timer);
-  };
 
   const validate = async (): Promise<boolean> => {
     const {
@@ -276,15 +264,6 @@ export function HealthForm({ navigation }: Props) {
   };
 
   const eligible = filterAgreements(appData.agreements);
-  const addressProps = {
-    enableValidate: true,
-    layoutTemplate: 'table',
-    postalCodePlaceholder: 'Podaj kod',
-    cityPlaceholder: 'Wybierz',
-    streetPlaceholder: 'Wybierz',
-    buildingNumberPlaceholder: 'Podaj',
-    apartmentNumberPlaceholder: 'Podaj',
-  } as const;
 
   const renderContent = () => {
     if (result !== null) {
@@ -333,7 +312,7 @@ export function HealthForm({ navigation }: Props) {
           <ScrollIntoView ref={livingAddressWrapperRef} />
           <CorrespondComponent
             ref={livingAddressRef}
-            {...addressProps}
+            {...ORDER_ADDRESS_ENTRY}
             onDataHasChange={onLivingAddressChange}
             testID="health-living-address"
           />
@@ -350,7 +329,7 @@ export function HealthForm({ navigation }: Props) {
               <ScrollIntoView ref={correspondAddressWrapperRef} />
               <CorrespondComponent
                 ref={correspondAddressRef}
-                {...addressProps}
+                {...ORDER_ADDRESS_ENTRY}
                 testID="health-correspond-address"
               />
             </>

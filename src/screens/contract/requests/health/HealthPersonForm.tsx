@@ -10,7 +10,6 @@ import { CheckBox } from '../../../../components/form/CheckBox';
 import { useContractStyles } from '../../../../components/form/contractStyles';
 import { findFirstInvalidFields } from '../../../../components/form/findFirstInvalidFields';
 import { phoneNumberFormatter } from '../../../../components/form/formatters';
-import { RadioButton } from '../../../../components/form/RadioButton';
 import { useValidationHandle } from '../../../../components/form/useValidationHandle';
 import type {
   ValidationHandle,
@@ -22,9 +21,11 @@ import { ValidationTextInput } from '../../../../components/form/ValidationTextI
 import { ScrollIntoView } from '../../../../components/ScrollIntoView';
 import type { ScrollIntoViewHandle } from '../../../../components/ScrollIntoView';
 import { makeStyles } from '../../../../components/theme';
+import { ORDER_ADDRESS_ENTRY } from '../orders/orderAddressEntry';
 import { birthDateOfPesel } from './healthBirth';
 import type { HealthPersonEntry, PersonFieldValues } from './healthPersons';
 import type { Sex } from './healthOpening';
+import { SexChoice } from './SexChoice';
 
 /** What the close-persons block asks of one person's sub-form. */
 export interface HealthPersonFormHandle {
@@ -212,21 +213,7 @@ export function HealthPersonForm({
               containerStyle={contract.inputFieldContainer}
               testID={`${testID}-birth-date`}
             />
-            <Text style={contract.textNormal}>Płeć</Text>
-            <View style={styles.sexRow} accessibilityRole="radiogroup">
-              <RadioButton
-                title="Kobieta"
-                checked={entry.gender === 'Female'}
-                onPress={() => onGender('Female')}
-                testID={`${testID}-female`}
-              />
-              <RadioButton
-                title="Mężczyzna"
-                checked={entry.gender === 'Male'}
-                onPress={() => onGender('Male')}
-                testID={`${testID}-male`}
-              />
-            </View>
+            <SexChoice gender={entry.gender} onGender={onGender} testID={testID} />
           </>
         )}
         <CheckBox
@@ -240,13 +227,7 @@ export function HealthPersonForm({
         <ScrollIntoView ref={addressWrap} />
         <CorrespondComponent
           ref={address}
-          enableValidate
-          layoutTemplate="table"
-          postalCodePlaceholder="Podaj kod"
-          cityPlaceholder="Wybierz"
-          streetPlaceholder="Wybierz"
-          buildingNumberPlaceholder="Podaj"
-          apartmentNumberPlaceholder="Podaj"
+          {...ORDER_ADDRESS_ENTRY}
           disabled={entry.sameAsCorrespond}
           testID={`${testID}-address`}
         />
@@ -265,5 +246,4 @@ export function HealthPersonForm({
 
 const useStyles = makeStyles((vars) => ({
   link: { color: vars.$orange, fontWeight: 'bold', marginVertical: 10 },
-  sexRow: { flexDirection: 'row', flexWrap: 'wrap' },
 }));

@@ -8,6 +8,7 @@ import { useContractStyles } from '../../../../components/form/contractStyles';
 import { ScrollIntoView } from '../../../../components/ScrollIntoView';
 import type { ScrollIntoViewHandle } from '../../../../components/ScrollIntoView';
 import { makeStyles } from '../../../../components/theme';
+import { ORDER_ADDRESS_ENTRY } from '../orders/orderAddressEntry';
 import { OptionCheckRow } from './OptionCheckRow';
 
 export interface AddressBlocksProps {
@@ -19,16 +20,8 @@ export interface AddressBlocksProps {
   onToggleCorrespond(): void;
 }
 
-const ENTRY = {
-  enableValidate: true,
-  layoutTemplate: 'table',
-  postalCodePlaceholder: 'Podaj kod',
-  cityPlaceholder: 'Wybierz',
-  streetPlaceholder: 'Wybierz',
-  buildingNumberPlaceholder: 'Podaj',
-  apartmentNumberPlaceholder: 'Podaj',
-  getValidateDataOnItemPress: true,
-} as const;
+// A postal code picked from the list is checked with the server at once.
+const ENTRY = { ...ORDER_ADDRESS_ENTRY, getValidateDataOnItemPress: true } as const;
 
 const CORRESPOND_OPTION = 'Adres korespondencyjny inny niż świadczenia serwisu';
 

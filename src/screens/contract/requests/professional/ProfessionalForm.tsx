@@ -28,6 +28,7 @@ import { useAppData } from '../../../../context';
 import type { Agreement, HomeAssistanceAgreement } from '../../../../context/types';
 import { apiScreenPropsOf } from '../../../billing/dashboard/apiScreenProps';
 import { OrderAgreementSelect } from '../orders/OrderAgreementSelect';
+import { useScreenLifetime } from '../orders/useScreenLifetime';
 import { AddressBlocks } from './AddressBlocks';
 import { ApplicantBlock } from './ApplicantBlock';
 import { OptionsBlock } from './OptionsBlock';
@@ -127,13 +128,12 @@ export function ProfessionalForm({ navigation }: Props) {
   };
   const pdfRef = useRef<PreviewPdfHandle>(null);
 
-  const mounted = useRef(true);
+  const { mounted, later } = useScreenLifetime();
   const loads = useRef(0);
   const ppgList = useRef<unknown[] | null>(null);
   const homeAssistance = useRef<HomeAssistanceAgreement[] | null>(null);
   const pointsShown = useRef<CollectionPoint[]>([]);
   const applied = useRef<{ address: InitialAddress; check: boolean } | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const current = {
     navigation,
@@ -150,16 +150,6 @@ export function ProfessionalForm({ navigation }: Props) {
   useEffect(() => {
     latest.current = current;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
 
   const screenProps = () => apiScreenPropsOf(latest.current.navigation);
   const agreements = filterAgreements(appData.agreements);
@@ -248,14 +238,12 @@ export function ProfessionalForm({ navigation }: Props) {
     changePPG(0);
     serviceAddressRef.current?.initAddress(next.address);
     if (!next.check) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    later(() => {
       serviceAddressRef.current
         ?.getValidateData()
         .catch((failure: unknown) => reportError(failure, 'ProfessionalForm address check'));
     }, HOME_ADDRESS_CHECK_MS);
-    timers.current.add(timer);
-  }, [recordVersion]);
+  }, [recordVersion, later]);
 
   // fetchData: the loading on entry.
   useEffect(() => {
@@ -412,43 +400,47 @@ export function ProfessionalForm({ navigation }: Props) {
   const toggleStatement = (key: StatementKey) =>
     setStatements((now) => ({ ...now, [key]: !now[key] }));
 
+  /** The agreement or the collection-point choice, drawn alike. */
+  const switchItem = (
+    label: string,
+    records: readonly unknown[],
+    selected: unknown,
+    kind: 'agreements' | 'filteredPPGList',
+  ) => (
+    <>
+      <Text style={contract.textNormal}>{label}</Text>
+      <OrderAgreementSelect
+        records={records}
+        selected={selected}
+        onChoose={(index) => changePoint(index, kind)}
+        faceIcon
+        striped
+        dropDownMark
+        accessibilityLabel={kind === 'agreements' ? 'Umowa' : 'Punkt poboru'}
+        testID={kind === 'agreements' ? 'professional-agreement' : 'professional-point'}
+      />
+    </>
+  );
+
   const professionalFormRender = () => (
     <>
       <Text style={contract.textHeader} role="heading">
         {PROFESSIONAL_TITLE}
       </Text>
-      {agreements.length > 0 && (
-        <>
-          <Text style={contract.textNormal}>Dane umowy, dla której usługa ma być aktywowana</Text>
-          <OrderAgreementSelect
-            records={agreements}
-            selected={chosenAgreement}
-            onChoose={(index) => changePoint(index, 'agreements')}
-            faceIcon
-            striped
-            dropDownMark
-            accessibilityLabel="Umowa"
-            testID="professional-agreement"
-          />
-        </>
-      )}
-      {filteredPPGList.length > 1 && (
-        <>
-          <Text style={contract.textNormal}>
-            Punkt poboru, dla którego usługa ma być aktywowana
-          </Text>
-          <OrderAgreementSelect
-            records={filteredPPGList}
-            selected={selectedPPG}
-            onChoose={(index) => changePoint(index, 'filteredPPGList')}
-            faceIcon
-            striped
-            dropDownMark
-            accessibilityLabel="Punkt poboru"
-            testID="professional-point"
-          />
-        </>
-      )}
+      {agreements.length > 0 &&
+        switchItem(
+          'Dane umowy, dla której usługa ma być aktywowana',
+          agreements,
+          chosenAgreement,
+          'agreements',
+        )}
+      {filteredPPGList.length > 1 &&
+        switchItem(
+          'Punkt poboru, dla którego usługa ma być aktywowana',
+          filteredPPGList,
+          selectedPPG,
+          'filteredPPGList',
+        )}
       {record !== null && (
         <>
           <ApplicantBlock

@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MyAlert } from '../../../../../api/MyAlert';
 import { createApiServer, http, api, reply } from '../../../../../api/testing/apiTestKit';
 import { initGlobal } from '../../../../../app/globals';
-import type { StackScreenProps } from '../../../../../app/navigation/routes';
 import { lightTheme } from '../../../../../components/theme/ThemeVariables';
-import { Context, defaultContextValue } from '../../../../../context';
+import { defaultContextValue } from '../../../../../context';
 import type { AppDataContextValue } from '../../../../../context';
+import { renderOrderScreen } from '../../orders/testing/renderOrderScreen';
 import { bodiesTo, deferred, handlersFor, settle } from '../../../consumer/testing/wizardTestKit';
 import { ADDRESS_HANDOVER_MS, HealthForm } from '../HealthForm';
 import { NO_AGREEMENT_MESSAGE } from '../healthOpening';
@@ -86,17 +85,8 @@ function fakeContext(agreements: unknown[] = [FIRST], user: unknown = USER): App
   };
 }
 
-async function renderForm(context = fakeContext()) {
-  const navigation = { reset: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
-  const props = { navigation, route: { key: 'HealthForm-1', name: 'HealthForm' } };
-  render(
-    <Context.Provider value={context}>
-      <HealthForm {...(props as unknown as StackScreenProps<'HealthForm'>)} />
-    </Context.Provider>,
-  );
-  await settle();
-  return { navigation, context };
-}
+const renderForm = (context = fakeContext()) =>
+  renderOrderScreen(HealthForm, 'HealthForm', context);
 
 const tickAll = () => {
   for (const key of ['accept1', 'accept2', 'accept3']) {

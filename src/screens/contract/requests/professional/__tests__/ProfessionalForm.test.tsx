@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MyAlert } from '../../../../../api/MyAlert';
 import {
@@ -10,9 +9,9 @@ import {
   reply,
 } from '../../../../../api/testing/apiTestKit';
 import { initGlobal } from '../../../../../app/globals';
-import type { StackScreenProps } from '../../../../../app/navigation/routes';
-import { Context, defaultContextValue } from '../../../../../context';
+import { defaultContextValue } from '../../../../../context';
 import type { AppDataContextValue } from '../../../../../context';
+import { renderOrderScreen } from '../../orders/testing/renderOrderScreen';
 import { bodiesTo, handlersFor, settle } from '../../../consumer/testing/wizardTestKit';
 import { HOME_ADDRESS_CHECK_MS, ProfessionalForm } from '../ProfessionalForm';
 
@@ -130,17 +129,8 @@ function fakeContext({
   };
 }
 
-async function renderForm(context = fakeContext()) {
-  const navigation = { reset: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
-  const props = { navigation, route: { key: 'ProfessionalForm-1', name: 'ProfessionalForm' } };
-  render(
-    <Context.Provider value={context}>
-      <ProfessionalForm {...(props as unknown as StackScreenProps<'ProfessionalForm'>)} />
-    </Context.Provider>,
-  );
-  await settle();
-  return { navigation, context };
-}
+const renderForm = (context = fakeContext()) =>
+  renderOrderScreen(ProfessionalForm, 'ProfessionalForm', context);
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const send = async () => {
