@@ -26,6 +26,7 @@ const nativeModules = [
   '@react-native-firebase/remote-config',
   'expo-crypto',
   'expo-speech-recognition',
+  '@react-native-cookies/cookies',
   'node-forge',
 ];
 

@@ -56,8 +56,12 @@ test('the offers list the two services; each order button opens its order form',
     await page.getByTestId('offers').last().getByText(title, { exact: true }).click();
     const offer = page.getByTestId('offer-page').last();
     await expect(offer.getByRole('heading', { name: title })).toBeVisible();
-    await offer.getByRole('button', { name: 'ZAMAWIAM' }).click();
-    await expect(page.getByTestId(form)).toBeVisible();
+    // The button moves while the content views above it take their heights: a press that
+    // lands during the shift is repeated, as a user would.
+    await expect(async () => {
+      await offer.getByRole('button', { name: 'ZAMAWIAM' }).click();
+      await expect(page.getByTestId(form)).toBeVisible({ timeout: 2_000 });
+    }).toPass();
     // Back to the list, which is still on the stack.
     await page.evaluate(() =>
       (window as unknown as { __tavio: { navigate(route: string): void } }).__tavio.navigate(

@@ -1,36 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures/api';
-import type { Fixtures } from './fixtures/api';
-import { bodiesTo, recordRequests } from './fixtures/accounts';
-import type { SentRequest } from './fixtures/accounts';
-import { contractFixtures, RESERVE_SELLER } from './fixtures/contract';
-import { CUSTOMER, customerServer } from './fixtures/customer';
+import { bodiesTo } from './fixtures/accounts';
+import { circle, openWizard, RESERVE_SELLER, signIn, startProcess } from './fixtures/contract';
 
 const AUTOSAVE = '/agreements/new-agreement-form-autosave';
-
-type Hooks = { navigate(route: string, params?: object): void };
-
-/** Signs the customer in with the password from a fresh device's activation view. */
-async function signIn(page: Page, fixtures: Fixtures = {}): Promise<SentRequest[]> {
-  await customerServer(page, { fixtures: { ...contractFixtures(), ...fixtures } });
-  const sent = recordRequests(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Zaloguj', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Wpisz e-mail' }).fill(CUSTOMER.email);
-  await page.getByRole('textbox', { name: 'Wpisz hasło' }).fill(CUSTOMER.password);
-  await page.getByRole('button', { name: 'ZALOGUJ SIĘ DO APLIKACJI' }).click();
-  return sent;
-}
-
-const circle = (page: Page, index: number) => page.getByTestId(`steps-indicator-step-${index}`);
-
-async function startProcess(page: Page): Promise<void> {
-  await page
-    .getByText('Oświadczam, że zapoznałem się z treścią umowy i pozostałymi dokumentami')
-    .click();
-  await page.getByRole('button', { name: 'ROZPOCZNIJ PROCES ZAWARCIA UMOWY' }).click();
-}
 
 test('a pending transfer after the sign-in opens the transfer path, its data in the UTC day', async ({
   page,
@@ -114,10 +86,7 @@ test('the contract form: number, checks, tariff, legal title and seller; the dra
       regionCodes.push(url.searchParams.get('ppgPostalCode'));
     }
   });
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __tavio: Hooks }).__tavio.navigate('ComprehensiveContract', {}),
-  );
+  await openWizard(page);
   await startProcess(page);
 
   await expect(page.getByRole('heading', { name: 'Formularz umowy' })).toBeVisible();
@@ -165,7 +134,7 @@ test('the contract form: number, checks, tariff, legal title and seller; the dra
 
   await number.fill('12345678901');
   await next.click();
-  await expect(page.getByTestId('wizard-page-CheckPersonalData')).toBeVisible();
+  await expect(page.getByTestId('check-personal-data-page')).toBeVisible();
   await expect(circle(page, 2)).toHaveAttribute('aria-current', 'step');
   await expect(circle(page, 2)).toHaveText('3');
   expect(bodiesTo(sent, '/crm/validate-ppg-number')).toEqual([

@@ -69,7 +69,11 @@ test.describe('suggestion lists are popovers', () => {
     expect(await box(page, 'address-place')).toEqual(cityBefore);
     expect(drawn.y + drawn.height).toBeGreaterThan(cityBefore.y);
     const onTop = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid$="-list"]')?.getAttribute('data-testid'),
+      ({ x, y }) =>
+        document
+          .elementFromPoint(x, y)
+          ?.closest('[data-testid$="-list"]')
+          ?.getAttribute('data-testid'),
       { x: cityBefore.x + 20, y: cityBefore.y + cityBefore.height / 2 },
     );
     expect(onTop).toBe('address-postalCode-list');

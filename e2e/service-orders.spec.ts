@@ -19,13 +19,19 @@ import { CUSTOMER } from './fixtures/customer';
 const DEMO_TEXT =
   'Opcja niedostępna na koncie DEMO. Aktywuj konto aby mieć dostęp do wszystkich funkcji.';
 
-/** From the offer list, the offer's "ZAMAWIAM". */
-async function orderOffer(page: Page, title: string): Promise<void> {
+/** From the offer list, the offer's "ZAMAWIAM" and the order form it opens. */
+async function orderOffer(page: Page, title: string, form: string): Promise<Locator> {
   await openTile(page, 'Oferta dla Ciebie');
   await page.getByTestId('offers').getByText(title, { exact: true }).click();
   const offer = page.getByTestId('offer-page');
   await expect(offer.getByRole('heading', { name: title })).toBeVisible();
-  await offer.getByRole('button', { name: 'ZAMAWIAM' }).click();
+  // The button moves while the offer's content views take their heights: a press that lands
+  // during the shift is repeated, as a user would.
+  await expect(async () => {
+    await offer.getByRole('button', { name: 'ZAMAWIAM' }).click();
+    await expect(page.getByTestId(form)).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+  return page.getByTestId(form);
 }
 
 const priceRow = (form: Locator, label: string) => form.getByTestId(`price-row-${label}`);
@@ -39,8 +45,7 @@ test.describe('demo', () => {
   test('health: the package, a child close person by PESEL, a foreigner without a date, the demo dialog', async ({
     page,
   }) => {
-    await orderOffer(page, 'Usługa Vitarel od Kelvra');
-    const form = page.getByTestId('health-form');
+    const form = await orderOffer(page, 'Usługa Vitarel od Kelvra', 'health-form');
     await expect(
       form.getByRole('heading', {
         name: 'Oświadczenie o zapoznaniu się i akceptacji regulaminu usługi „Vitarel”',
@@ -99,8 +104,7 @@ test.describe('demo, with the content the demo leaves to the server', () => {
   test('repair: the title, the errors of an empty form, a valid one asks the demo question', async ({
     page,
   }) => {
-    await orderOffer(page, 'Usługa Domilo');
-    const form = page.getByTestId('professional-form');
+    const form = await orderOffer(page, 'Usługa Domilo', 'professional-form');
     await expect(
       form.getByRole('heading', {
         name: 'Oświadczenie o zapoznaniu się i akceptacji treści regulaminu usługi "Kelvra Fixora"',
@@ -248,10 +252,7 @@ test('health, played: the client and two close persons by PESEL; a refusal keeps
       '/agreements/save-healthcare-agreement': inTurn([{ body: { Code: 1 } }, ok()]),
     },
   });
-  await openTile(page, 'Oferta dla Ciebie');
-  await page.getByTestId('offers').getByText('Pakiet Vitarel', { exact: true }).click();
-  await page.getByTestId('offer-page').getByRole('button', { name: 'ZAMAWIAM' }).click();
-  const form = page.getByTestId('health-form');
+  const form = await orderOffer(page, 'Pakiet Vitarel', 'health-form');
   await expect(form.getByTestId('health-client-identity')).toHaveText(CUSTOMER.pesel);
   await expect(form.getByRole('textbox', { name: 'Numer telefonu' })).toHaveValue('600100200');
 
@@ -380,10 +381,7 @@ test('repair, played: a company point with a home-assistance agreement, its reco
       '/agreements/new-agreement-home-assistant': { body: { Code: 5 } },
     },
   });
-  await openTile(page, 'Oferta dla Ciebie');
-  await page.getByTestId('offers').getByText('Fachowiec Domilo', { exact: true }).click();
-  await page.getByTestId('offer-page').getByRole('button', { name: 'ZAMAWIAM' }).click();
-  const form = page.getByTestId('professional-form');
+  const form = await orderOffer(page, 'Fachowiec Domilo', 'professional-form');
 
   await expect(form.getByRole('textbox', { name: 'Nazwa' })).toHaveValue(
     'Kowalski Serwis sp. z o.o.',

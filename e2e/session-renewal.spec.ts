@@ -24,7 +24,11 @@ async function expectDashboardWithData(page: Page): Promise<void> {
 }
 
 /** The root of each built screen a section opens; the others show their placeholder. */
-const SCREEN_ROOTS: Record<string, string> = { Invoices: 'invoices', MyData: 'my-data' };
+const SCREEN_ROOTS: Record<string, string> = {
+  Invoices: 'invoices',
+  MyContract: 'my-contract',
+  MyData: 'my-data',
+};
 
 /** Opens a section from its tile and comes back by the header's logo: the dashboard loads anew. */
 async function openSectionAndReturn(page: Page, title: string, route: string): Promise<void> {

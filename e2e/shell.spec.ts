@@ -8,6 +8,13 @@ type Hooks = {
 
 test.beforeEach(async ({ page }) => {
   await mockApi(page, {
+    // One owned agreement, so that the screens that need one show themselves.
+    '/crm/get-all-agreements': {
+      body: {
+        Code: 0,
+        Agreements: [{ AgreementNumber: 'UG/2023/000123', Type: 'PPG', Active: true, Owner: true }],
+      },
+    },
     // The offer page leaves when the offer it asks for does not exist.
     '/cms/get-offer': { body: { Offer: { PublicId: 'Vedadar-av-Erezav', Title: 'Vuvizo' } } },
   });
@@ -77,6 +84,9 @@ test('every route opens with sample parameters', async ({ page }) => {
     CmsSite: 'cms-site-page',
     Regulations: 'regulations-page',
     FAQ: 'faq-page',
+    Payment: 'payment-page',
+    OverpayReturn: 'overpay-return',
+    DirectDebit: 'direct-debit',
     ComprehensiveContract: 'comprehensive-contract',
     HealthForm: 'health-form',
     ProfessionalForm: 'professional-form',

@@ -61,6 +61,11 @@ jest.mock('expo-speech-recognition', () => ({
     abort: () => undefined,
   },
 }));
+// Its index asserts the native module at import; tests install a fake through src/platform.
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { clearAll: () => Promise.resolve(true), set: () => Promise.resolve(true) },
+}));
 jest.mock('@react-native-firebase/remote-config', () => ({
   getRemoteConfig: () => ({}),
   fetchAndActivate: () => Promise.resolve(false),

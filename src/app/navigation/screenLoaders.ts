@@ -35,7 +35,7 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   MyData: () => named(import('../../screens/settings/MyData'), 'MyData'),
   Notifications: () =>
     named(import('../../screens/settings/NotificationsPage'), 'NotificationsPage'),
-  DirectDebit: placeholder,
+  DirectDebit: () => named(import('../../screens/billing/directDebit/DirectDebit'), 'DirectDebit'),
   Dashboard: () =>
     named(import('../../screens/billing/dashboard/DashboardComponent'), 'DashboardComponent'),
   ChangeAccepts: () =>
@@ -53,13 +53,14 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   CmsSite: () => named(import('../../screens/contact/content/CmsSitePage'), 'CmsSitePage'),
   Regulations: () =>
     named(import('../../screens/contact/content/RegulationsPage'), 'RegulationsPage'),
-  Payment: placeholder,
+  Payment: () => named(import('../../screens/billing/payment/PaymentPage'), 'PaymentPage'),
   InvoiceDetails: () =>
     named(import('../../screens/billing/details/InvoiceDetailsPage'), 'InvoiceDetailsPage'),
   FormsChangeData: placeholder,
   ChangeTariff: placeholder,
   FAQ: () => named(import('../../screens/contact/content/FAQPage'), 'FAQPage'),
-  OverpayReturn: placeholder,
+  OverpayReturn: () =>
+    named(import('../../screens/billing/overpay/OverpayReturnComponent'), 'OverpayReturnComponent'),
   SummaryAgreement: placeholder,
   ProfessionalForm: () =>
     named(

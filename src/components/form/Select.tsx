@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -47,6 +47,8 @@ export function Select({
   const styles = useStyles();
   const { vars } = useTheme();
   const [selectVisible, setSelectVisible] = useState(false);
+  // The field names the list it opens, as a combobox must for assistive technology.
+  const listId = `select-list-${useId()}`;
   // The owner's opener opens the list as asked; `disabled` governs presses on the field.
   const open = useCallback(() => setSelectVisible(true), []);
   const close = useCallback(() => setSelectVisible(false), []);
@@ -68,6 +70,8 @@ export function Select({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled, expanded: selectVisible }}
+        aria-expanded={selectVisible}
+        aria-controls={listId}
         style={[styles.field, btnStyle]}
         testID={`${testID}-field`}
       >
@@ -102,7 +106,7 @@ export function Select({
           testID={`${testID}-layer`}
         >
           <SafeAreaView style={styles.safeArea}>
-            <View style={styles.box}>
+            <View style={styles.box} nativeID={listId}>
               <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
             </View>
           </SafeAreaView>

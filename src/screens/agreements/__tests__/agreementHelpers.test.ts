@@ -8,7 +8,7 @@ import {
   removalResult,
   SERVICE_REMOVAL_QUESTION,
 } from '../details/removal';
-import { maskPesel } from '../maskPesel';
+import { maskPesel } from '../../../components/agreements/maskPesel';
 import { personSurname } from '../personSurname';
 
 test.each([

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { maskPesel } from '../maskPesel';
+import { maskPesel } from '../../../components/agreements/maskPesel';
 import { ContactValue } from './ContactValue';
 import { DetailRow } from './DetailBlock';
 import { textField } from './detailFormat';

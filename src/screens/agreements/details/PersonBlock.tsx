@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { normalizeAddressENPostalCode } from '../../../components/agreements/normalizeAddressENPostalCode';
 import { makeStyles } from '../../../components/theme';
 import { isRecord } from '../../../api/reply';
-import { maskPesel } from '../maskPesel';
+import { maskPesel } from '../../../components/agreements/maskPesel';
 import { personSurname } from '../personSurname';
 import { ContactValue } from './ContactValue';
 import { DetailBlock, DetailRow } from './DetailBlock';

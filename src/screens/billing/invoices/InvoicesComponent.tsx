@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents } from '../../../api/AnalyticsEvents';
 import { ApiClient } from '../../../api/ApiClient';
+import { onInvoicesChanged } from '../../../api/invoiceEvents';
 import { MyAlert } from '../../../api/MyAlert';
 import { isRecord } from '../../../api/reply';
 import { reportError } from '../../../api/reportError';
@@ -251,9 +252,17 @@ export function InvoicesComponent({ navigation, route }: Props) {
       covered = false;
       setMessage(null);
     });
+    // A payment the app could not follow to its end (a browser's payment window): the server
+    // knows the invoices' status, so the first page is asked for again.
+    const stopChanges = onInvoicesChanged(() => {
+      query.current.pageNumber = 1;
+      setMorePages(true);
+      void actions.current.getDataComponent(true);
+    });
     return () => {
       stopBlur();
       stopFocus();
+      stopChanges();
     };
     // Once, when the screen is created; later parameters are not acted on.
   }, [navigation, params]);
@@ -311,6 +320,7 @@ export function InvoicesComponent({ navigation, route }: Props) {
     () => (invoices === null ? [] : buildListEntries(invoices, appData.allAgreements)),
     [invoices, appData.allAgreements],
   );
+  const hasBanner = entries.some((entry) => entry.kind === 'banner');
 
   const renderItem: ListRenderItem<ListEntry> = ({ item, index }) =>
     item.kind === 'invoice' ? (
@@ -453,13 +463,16 @@ export function InvoicesComponent({ navigation, route }: Props) {
       />
       <Loader modalVisible={loader} />
       <MultiPaymentModal ref={chooser} navigation={navigation} />
-      <EcoInvoiceOrder
-        agreementNumber={orderAgreement}
-        onOpenOfert={(open) => {
-          openOrder.current = open;
-        }}
-        successOrder={updateAgreementsCallBack}
-      />
+      {/* The dialog loads its offer when it is created: only a list with a banner carries it. */}
+      {hasBanner && (
+        <EcoInvoiceOrder
+          agreementNumber={orderAgreement}
+          onOpenOfert={(open) => {
+            openOrder.current = open;
+          }}
+          successOrder={updateAgreementsCallBack}
+        />
+      )}
       <RankApp ref={rankApp} />
     </SafeAreaView>
   );

@@ -1,7 +1,8 @@
+import { Offer } from '../../offers/Offer';
+
 /**
- * The place where a billing screen embeds the order dialog for electronic invoices of one
- * agreement (the offer dialog in order mode). The dialog itself is not part of the app yet:
- * until it is, nothing is drawn and the opener handed to the screen does nothing.
+ * The order dialog for electronic invoices of one agreement (the offer dialog in order mode), as
+ * the billing screens carry it: the agreement is fixed, since the banner or button belongs to it.
  */
 export interface EcoInvoiceOrderProps {
   /** The agreement to switch; none while no banner or button asked. */
@@ -14,7 +15,20 @@ export interface EcoInvoiceOrderProps {
   onOrder?(ecoInvoice: boolean): void;
 }
 
-export function EcoInvoiceOrder(props: EcoInvoiceOrderProps) {
-  void props;
-  return null;
+export function EcoInvoiceOrder({
+  agreementNumber,
+  onOpenOfert,
+  successOrder,
+  onOrder,
+}: EcoInvoiceOrderProps) {
+  return (
+    <Offer
+      order="EcoInvoice"
+      agreementNumber={agreementNumber ?? false}
+      nonChangeableAgreements
+      onOpenOfert={onOpenOfert}
+      onOrder={onOrder}
+      successOrder={successOrder}
+    />
+  );
 }

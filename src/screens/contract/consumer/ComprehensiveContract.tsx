@@ -66,7 +66,7 @@ export function ComprehensiveContract({ navigation, route }: Props) {
             queryToken={wizard.queryToken}
             stepsIndicator={stepsIndicator}
             onUserRegistered={(customer) => void actions.onUserRegistered(customer)}
-            onReloadVisitorData={() => void actions.onReloadVisitorData()}
+            onReloadVisitorData={actions.onReloadVisitorData}
           />
         );
       case 'TransferAgreement':

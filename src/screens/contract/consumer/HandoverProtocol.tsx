@@ -9,7 +9,7 @@ import { PreviewPdf } from '../../../components/pdf/PreviewPdf';
 import type { PreviewPdfHandle } from '../../../components/pdf/PreviewPdf';
 import { Message } from '../../../components/screen/Message';
 import { makeStyles } from '../../../components/theme';
-import { contactEmail } from '../contractSettings';
+import { contactEmail, SELLER_FULL_NAME } from '../contractSettings';
 import { leaveWizard } from '../wizard';
 import {
   composeMail,
@@ -18,8 +18,6 @@ import {
 } from '../wizard/handoverProtocol';
 import type { RegionAddress } from '../wizard/regionAddress';
 import type { SummaryForm } from './draft';
-
-export const SELLER_NAME = 'Kelvra Dalmeron sp. z o.o.';
 
 export interface HandoverProtocolProps {
   handoverProtocolToken?: string | null;
@@ -97,7 +95,7 @@ export function HandoverProtocol({
               <>
                 <Text style={styles.postal}>lub w miarę możliwości na adres korespondencyjny:</Text>
                 <Text style={[styles.postal, styles.address]} testID="handover-postal">
-                  {SELLER_NAME}
+                  {SELLER_FULL_NAME}
                   {'\n'}
                   {text(region.AddressLine1)} {text(region.AddressLine2)}
                 </Text>

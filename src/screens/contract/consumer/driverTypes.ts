@@ -5,8 +5,9 @@ export interface RegisteredCustomer {
   email: string;
   pesel?: string;
   nip?: string;
-  firstName: string;
-  lastName: string;
+  /** A person's: the confirmed name of an accepted online check, else null. */
+  firstName: string | null;
+  lastName: string | null;
   /** The online identity check's result token; empty after a document scan. */
   token: string;
   /** The identity-confirmation token; empty after a document scan. */

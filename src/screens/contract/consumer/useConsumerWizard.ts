@@ -200,11 +200,13 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
     setIsLoading(false);
   };
 
-  const fetchDataAuth = async () => {
+  /** The visitor's load: the consents and the password rules; true when both came. */
+  const fetchDataAuth = async (): Promise<boolean> => {
     const { appData: data, screenProps: props } = latest.current;
     data
       .getPdfUrlsAsync(props, CONSUMER_FILE_TYPES)
       .catch((error: unknown) => reportError(error, 'consumer documents'));
+    let loaded = false;
     try {
       if (!hasToken()) {
         const [consents, policy] = await Promise.all([
@@ -222,12 +224,14 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
             consents.List.filter((item) => isRecord(item) && Boolean(item.Obligatory)),
           );
           setPasswordPolicy(policy.PasswordPolicy as PasswordPolicy);
+          loaded = true;
         }
       }
     } catch (error) {
       reportError(error, 'consumer visitor load');
     }
     if (mounted.current) setIsLoading(false);
+    return loaded;
   };
 
   // --- mount and unmount

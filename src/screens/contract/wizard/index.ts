@@ -12,5 +12,4 @@ export { fetchRegion, readRegion } from './regionAddress';
 export type { RegionAddress } from './regionAddress';
 export { composeMail, handoverProtocolFileName, handoverProtocolUrl } from './handoverProtocol';
 export { WizardFrame } from './WizardFrame';
-export { WizardStandIn } from './WizardStandIn';
 export { WizardScrollPage } from './WizardScrollPage';

@@ -256,7 +256,7 @@ describe('a visitor', () => {
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(circles()).toHaveLength(5);
     await start();
-    expect(screen.getByTestId('wizard-page-AuthorizeUserStep')).toBeTruthy();
+    expect(screen.getByTestId('authorize-page')).toBeTruthy();
     await tick();
     expect(saves()).toHaveLength(0);
     expect(seen.some((r) => r.url.pathname.endsWith(LOAD))).toBe(false);
@@ -442,10 +442,10 @@ describe('sends', () => {
     expect(jest.mocked(alertService.show).mock.calls[0][1]).toBe(
       'Przepraszamy, Twój formularz nie wygenerowany poprawnie.\nDane zostały zapisane w kopii zapasowej, spróbuj ponownie później',
     );
-    expect(screen.getByTestId('wizard-page-ContractSummary')).toBeTruthy();
+    expect(screen.getByTestId('summary-page')).toBeTruthy();
   });
 
-  test('after a death the legacy save carries the chosen files', async () => {
+  test('after a death the legacy save carries the chosen files, kept over going back and forth', async () => {
     serve({
       [LOAD]: { FormData: { typeAgreement: 'death' } },
       '/agreements/new-agreement-form-legacy-save': { Page: { Content: 'Gotowe' } },
@@ -453,6 +453,11 @@ describe('sends', () => {
     renderWizard({ initialPage: 2 });
     await settle();
     act(() => screen.UNSAFE_getByType(DeathExistingRecipient).props.onFilesUpdate([SCAN]));
+    act(() => screen.UNSAFE_getByType(DeathExistingRecipient).props.goNext());
+    await settle();
+    fireEvent.press(circles()[2]);
+    await settle();
+    expect(screen.getByText('protokol.jpg')).toBeTruthy();
     act(() => screen.UNSAFE_getByType(DeathExistingRecipient).props.goNext());
     await settle();
     await act(async () => summary().createContract());

@@ -8,8 +8,8 @@ import { useContractStyles } from '../../../../components/form/contractStyles';
 import { Select } from '../../../../components/form/Select';
 import { Message } from '../../../../components/screen/Message';
 import { makeStyles } from '../../../../components/theme';
-import { sellerRegistration } from '../../contractSettings';
 import type { ReserveSellerItem } from '../initUserData';
+import { RESERVE_SELLER_CONFIRMATION } from './clauses';
 import { OptionRow } from './OptionRow';
 
 export interface ReserveSellerRecord {
@@ -32,8 +32,6 @@ export interface ReserveSellerProps {
   disabled?: boolean;
   ref?: Ref<ReserveSellerHandle>;
 }
-
-const CONFIRMATION_LABEL = `Oświadczam, że zapoznałem się z informacją, iż w przypadku niewskazania sprzedawcy rezerwowego albo gdy wskazany sprzedawca rezerwowy nie może podjąć, nie podjął lub zaprzestał sprzedaży rezerwowej, funkcję sprzedawcy z urzędu dla odbiorców przyłączonych do sieci TRV Sieć Dystrybucyjna sp. z o.o. pełni Kelvra Dalmeron sp. z o.o. ${sellerRegistration}, z którą zawierana jest niniejsza umowa kompleksowa dostarczania paliwa gazowego.`;
 
 export const RESERVE_SELLER_ERROR = 'Podaj sprzedawce lub zaznacz potwierdzenie';
 
@@ -112,7 +110,7 @@ export function ReserveSeller({
         labelLines={15}
         labelStyle={contract.checkBoxLabel}
         containerStyle={contract.checkBoxContainer}
-        label={CONFIRMATION_LABEL}
+        label={RESERVE_SELLER_CONFIRMATION}
         testID="reserve-seller-confirm"
       />
       {listed !== null && (

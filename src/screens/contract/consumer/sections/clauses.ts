@@ -1,3 +1,5 @@
+import { DISTRIBUTOR_NAME, SELLER_FULL_NAME, sellerRegistration } from '../../contractSettings';
+
 /** The purposes of clause 2, in the order offered. */
 export const COUNT_GET_GAS = Object.freeze([
   {
@@ -94,6 +96,9 @@ export const VOLUNTARY_MARKETING = Object.freeze([
       '4. Zgoda na prowadzenie badań jakości obsługi po zakończeniu umowy. Wyrażam zgodę na przetwarzanie moich danych osobowych w celu prowadzenia badań jakości obsługi po zakończeniu umowy.',
   },
 ] as const);
+
+/** The reserve-seller confirmation, on the form and in the contract. */
+export const RESERVE_SELLER_CONFIRMATION = `Oświadczam, że zapoznałem się z informacją, iż w przypadku niewskazania sprzedawcy rezerwowego albo gdy wskazany sprzedawca rezerwowy nie może podjąć, nie podjął lub zaprzestał sprzedaży rezerwowej, funkcję sprzedawcy z urzędu dla odbiorców przyłączonych do sieci ${DISTRIBUTOR_NAME} pełni ${SELLER_FULL_NAME} ${sellerRegistration}, z którą zawierana jest niniejsza umowa kompleksowa dostarczania paliwa gazowego.`;
 
 export type ClauseRecord = Record<string, unknown>;
 

@@ -22,3 +22,23 @@ export { ReserveSeller } from './ReserveSeller';
 export type { ReserveSellerHandle, ReserveSellerProps, ReserveSellerRecord } from './ReserveSeller';
 export { StagesComponent } from './StagesComponent';
 export type { StagesComponentProps } from './StagesComponent';
+export { CheckPersonalMarkedBottomInfo } from './CheckPersonalMarkedBottomInfo';
+export { FillGasInstallationLocation } from './FillGasInstallationLocation';
+export type {
+  FillGasInstallationLocationHandle,
+  FillGasInstallationLocationProps,
+  InstallationAddress,
+  InstallationLocationRecord,
+} from './FillGasInstallationLocation';
+export { NewBuildingComponent } from './NewBuildingComponent';
+export type { NewBuildingComponentHandle, NewBuildingComponentProps } from './NewBuildingComponent';
+export { BUILDING_GAS_TYPE } from './readiness';
+export type { InstallationCase } from './readiness';
+export { DeadExistingRecipientRadio } from './DeadExistingRecipientRadio';
+export type {
+  DeadExistingRecipientRadioHandle,
+  DeadExistingRecipientRadioProps,
+  SettlementRecord,
+} from './DeadExistingRecipientRadio';
+export { PreviewSummaryForm } from './PreviewSummaryForm';
+export type { PreviewSummaryFormHandle, PreviewSummaryFormProps } from './PreviewSummaryForm';
