@@ -15,6 +15,10 @@ test.beforeEach(async ({ page }) => {
         Agreements: [{ AgreementNumber: 'UG/2023/000123', Type: 'PPG', Active: true, Owner: true }],
       },
     },
+    // The agreement in full, which the tariff change shows (without it, it alerts).
+    '/crm/get-agreement-details': {
+      body: { Code: 0, Agreement: { AgreementNumber: 'UG/2023/000123', Tariff: 'W-3.12T' } },
+    },
     // The offer page leaves when the offer it asks for does not exist.
     '/cms/get-offer': { body: { Offer: { PublicId: 'Vedadar-av-Erezav', Title: 'Vuvizo' } } },
   });
@@ -65,7 +69,11 @@ test('every route opens with sample parameters', async ({ page }) => {
     Offers: 'offers',
     Offer: 'offer-page',
     // Its sample path key opens the tariff change as soon as the lists have loaded.
-    MyContract: 'placeholder-ChangeTariff',
+    MyContract: 'change-tariff',
+    ChangeTariff: 'change-tariff',
+    FormsChangeData: 'change-data',
+    SummaryAgreement: 'summary-agreement',
+    ChangedDataSummary: 'changed-data-summary',
     AgreementDetails: 'agreement-details',
     AgreementServices: 'service-details',
     AdditionalAgreementDetails: 'additional-details',
