@@ -96,6 +96,8 @@ test('every route opens with sample parameters', async ({ page }) => {
     OverpayReturn: 'overpay-return',
     DirectDebit: 'direct-debit',
     ComprehensiveContract: 'comprehensive-contract',
+    HealthForm: 'health-form',
+    ProfessionalForm: 'professional-form',
   };
   // Without a session these close as soon as they have tried to load (the test below).
   const closing = new Set(['ContractTermination', 'ContractRewrite']);

@@ -67,8 +67,13 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
       import('../../screens/agreements/changeData/SummaryAgreementPage'),
       'SummaryAgreementPage',
     ),
-  ProfessionalForm: placeholder,
-  HealthForm: placeholder,
+  ProfessionalForm: () =>
+    named(
+      import('../../screens/contract/requests/professional/ProfessionalForm'),
+      'ProfessionalForm',
+    ),
+  HealthForm: () =>
+    named(import('../../screens/contract/requests/health/HealthForm'), 'HealthForm'),
   ComprehensiveContract: () =>
     named(import('../../screens/contract/consumer/ComprehensiveContract'), 'ComprehensiveContract'),
   ComprehensiveContractCompany: placeholder,
