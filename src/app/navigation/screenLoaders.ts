@@ -56,22 +56,41 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   Payment: () => named(import('../../screens/billing/payment/PaymentPage'), 'PaymentPage'),
   InvoiceDetails: () =>
     named(import('../../screens/billing/details/InvoiceDetailsPage'), 'InvoiceDetailsPage'),
-  FormsChangeData: placeholder,
-  ChangeTariff: placeholder,
+  FormsChangeData: () =>
+    named(import('../../screens/agreements/changeData/ChangeData'), 'ChangeData'),
+  ChangeTariff: () => named(import('../../screens/agreements/tariff/ChangeTariff'), 'ChangeTariff'),
   FAQ: () => named(import('../../screens/contact/content/FAQPage'), 'FAQPage'),
   OverpayReturn: () =>
     named(import('../../screens/billing/overpay/OverpayReturnComponent'), 'OverpayReturnComponent'),
-  SummaryAgreement: placeholder,
-  ProfessionalForm: placeholder,
-  HealthForm: placeholder,
+  SummaryAgreement: () =>
+    named(
+      import('../../screens/agreements/changeData/SummaryAgreementPage'),
+      'SummaryAgreementPage',
+    ),
+  ProfessionalForm: () =>
+    named(
+      import('../../screens/contract/requests/professional/ProfessionalForm'),
+      'ProfessionalForm',
+    ),
+  HealthForm: () =>
+    named(import('../../screens/contract/requests/health/HealthForm'), 'HealthForm'),
   ComprehensiveContract: () =>
     named(import('../../screens/contract/consumer/ComprehensiveContract'), 'ComprehensiveContract'),
   ComprehensiveContractCompany: placeholder,
-  ContractTermination: placeholder,
-  ContractRewrite: placeholder,
+  ContractTermination: () =>
+    named(
+      import('../../screens/contract/requests/termination/ContractTermination'),
+      'ContractTermination',
+    ),
+  ContractRewrite: () =>
+    named(import('../../screens/contract/requests/transfer/ContractRewrite'), 'ContractRewrite'),
   ActivateIssue: () =>
     named(import('../../screens/login/reset/ActivateIssuePage'), 'ActivateIssuePage'),
-  ChangedDataSummary: placeholder,
+  ChangedDataSummary: () =>
+    named(
+      import('../../screens/agreements/changeData/ChangedDataSummaryPage'),
+      'ChangedDataSummaryPage',
+    ),
   NewContractForNewUser: placeholder,
   AdditionalAgreementDetails: () =>
     named(

@@ -13,3 +13,4 @@ export type { RegionAddress } from './regionAddress';
 export { composeMail, handoverProtocolFileName, handoverProtocolUrl } from './handoverProtocol';
 export { WizardFrame } from './WizardFrame';
 export { WizardScrollPage } from './WizardScrollPage';
+export { RegionPostalAddress } from './RegionPostalAddress';
