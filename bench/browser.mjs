@@ -25,8 +25,17 @@ export async function serveDist(port, dir = 'dist') {
   return { url, stop: () => server.kill() };
 }
 
+/** Found as the browser tests find it (playwright.config.ts). */
 export function chromiumPath() {
-  return process.env.CHROMIUM ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  if (process.env.CHROMIUM) return process.env.CHROMIUM;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM');
 }
 
 export function launchChromium() {

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { loadAppBundle } from './loadAppBundle.mjs';
 import { writeFirstViews } from './writeFirstViews.mjs';
 
-/** The name under which the bundle publishes its renderer when it runs outside a browser. */
+/** The name under which the bundle publishes its renderer outside a browser (src/app/start.web.ts). */
 export const PRERENDER_GLOBAL = 'tavioPrerender';
 
 export async function prerenderExport(distDir) {
