@@ -228,6 +228,8 @@ test('played: a health package shows its persons; a colour without a Code is not
   await expect(page.getByTestId('alert-modal')).toHaveCount(0);
   await expect(details.getByLabel('Kolor #43a047')).toBeVisible();
   expect(bodiesAt(server, '/agreements/set-additional-agreement-color')).toHaveLength(1);
+  // The lists are fetched again after the write; the page takes taps once that is done.
+  await expect(page.getByTestId('loader')).toHaveCount(0);
 
   await details.getByTestId('person-related-1-PhoneNumber').click();
   // The data-change form opens on this package, with its persons to choose from.
