@@ -78,6 +78,8 @@ test('every route opens with sample parameters', async ({ page }) => {
     Regulations: 'regulations-page',
     FAQ: 'faq-page',
     ComprehensiveContract: 'comprehensive-contract',
+    ComprehensiveContractCompany: 'comprehensive-contract-company',
+    NewContractForNewUser: 'new-contract-chooser',
   };
   for (const route of routes.filter((r) => r !== 'Splash')) {
     await page.evaluate(

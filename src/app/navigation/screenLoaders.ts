@@ -65,13 +65,18 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   HealthForm: placeholder,
   ComprehensiveContract: () =>
     named(import('../../screens/contract/consumer/ComprehensiveContract'), 'ComprehensiveContract'),
-  ComprehensiveContractCompany: placeholder,
+  ComprehensiveContractCompany: () =>
+    named(
+      import('../../screens/contract/company/ComprehensiveContractCompany'),
+      'ComprehensiveContractCompany',
+    ),
   ContractTermination: placeholder,
   ContractRewrite: placeholder,
   ActivateIssue: () =>
     named(import('../../screens/login/reset/ActivateIssuePage'), 'ActivateIssuePage'),
   ChangedDataSummary: placeholder,
-  NewContractForNewUser: placeholder,
+  NewContractForNewUser: () =>
+    named(import('../../screens/contract/company/NewContractForNewUser'), 'NewContractForNewUser'),
   AdditionalAgreementDetails: () =>
     named(
       import('../../screens/agreements/details/AdditionalAgreementDetailsPage'),

@@ -11,6 +11,7 @@ import { Message } from '../../../components/screen/Message';
 import { makeStyles } from '../../../components/theme';
 import { contactEmail, SELLER_FULL_NAME } from '../contractSettings';
 import { leaveWizard } from '../wizard';
+import type { WizardRoute } from '../wizard';
 import {
   composeMail,
   handoverProtocolFileName,
@@ -27,7 +28,11 @@ export interface HandoverProtocolProps {
   messageText?: string;
   stepsIndicator?: ReactNode;
   navigation: Parameters<typeof leaveWizard>[0];
-  summaryForm?: SummaryForm;
+  summaryForm?: Record<string, unknown> | SummaryForm;
+  /** The wizard the leave button takes off the stack. */
+  wizardRoute?: WizardRoute;
+  /** The third step asks for a signature by hand ("podpisane własnoręcznie"). */
+  signedByHand?: boolean;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -41,6 +46,8 @@ export function HandoverProtocol({
   messageText = '',
   stepsIndicator,
   navigation,
+  wizardRoute = 'ComprehensiveContract',
+  signedByHand = true,
 }: HandoverProtocolProps) {
   const contract = useContractStyles();
   const styles = useStyles();
@@ -81,7 +88,9 @@ export function HandoverProtocol({
               b) i do podpisania.
             </Text>
             <Text style={[styles.item, styles.bold]}>
-              3. Wydrukowane, wypełnione i podpisane własnoręcznie podsumowanie prosimy przesłać na:{' '}
+              {signedByHand
+                ? '3. Wydrukowane, wypełnione i podpisane własnoręcznie podsumowanie prosimy przesłać na: '
+                : '3. Wydrukowane, wypełnione i podpisane podsumowanie prosimy przesłać na: '}
               <Text
                 style={styles.mail}
                 onPress={() => composeMail(contactEmail, browseURL)}
@@ -112,7 +121,7 @@ export function HandoverProtocol({
       <View style={styles.back}>
         <Button
           title="WRÓĆ DO MENU GŁÓWNEGO"
-          onPress={() => leaveWizard(navigation, 'ComprehensiveContract')}
+          onPress={() => leaveWizard(navigation, wizardRoute)}
           testID="handover-leave"
         />
       </View>

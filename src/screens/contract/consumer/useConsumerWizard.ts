@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { ApiClient } from '../../../api/ApiClient';
 import { AnalyticsEvents } from '../../../api/AnalyticsEvents';
 import { MyAlert } from '../../../api/MyAlert';
-import { isRecord } from '../../../api/reply';
 import { reportError } from '../../../api/reportError';
 import { strings } from '../../../api/strings';
 import type { AttachmentFile, ScreenProps } from '../../../api/types';
 import type { PasswordPolicy } from '../../../components/form/passwordPolicy';
 import type { AppDataContextValue } from '../../../context';
-import { backPageOf, useDraftAutosave } from '../wizard';
+import { backPageOf, loadVisitorData, PROTOCOL_FAILED_MESSAGE, useDraftAutosave } from '../wizard';
 import type { WizardPageHandle } from '../wizard';
 import { fetchRegion } from '../wizard/regionAddress';
 import type { RegionAddress } from '../wizard/regionAddress';
@@ -34,8 +32,7 @@ import type { ConsumerPage } from './pageList';
 import { prepareData } from './prepareData';
 import type { ContractDocuments, NewAgreementRequest } from './prepareData';
 
-export const PROTOCOL_FAILED_MESSAGE =
-  'Przepraszamy, Twój formularz nie wygenerowany poprawnie.\nDane zostały zapisane w kopii zapasowej, spróbuj ponownie później';
+export { PROTOCOL_FAILED_MESSAGE };
 
 export interface ConsumerWizardParams {
   token?: string;
@@ -209,21 +206,10 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
     let loaded = false;
     try {
       if (!hasToken()) {
-        const [consents, policy] = await Promise.all([
-          ApiClient.getData('get_available_acceptances', props),
-          ApiClient.getData('get_password_policy', props),
-        ]);
-        if (
-          mounted.current &&
-          isRecord(consents) &&
-          Array.isArray(consents.List) &&
-          isRecord(policy) &&
-          isRecord(policy.PasswordPolicy)
-        ) {
-          setAcceptances(
-            consents.List.filter((item) => isRecord(item) && Boolean(item.Obligatory)),
-          );
-          setPasswordPolicy(policy.PasswordPolicy as PasswordPolicy);
+        const visitorData = await loadVisitorData(props);
+        if (mounted.current && visitorData !== null) {
+          setAcceptances(visitorData.acceptances);
+          setPasswordPolicy(visitorData.passwordPolicy);
           loaded = true;
         }
       }
