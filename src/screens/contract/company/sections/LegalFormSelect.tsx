@@ -234,7 +234,6 @@ export function LegalFormSelect({
           autoCompleteType="pkd"
           placeholder="Wprowadź numer PKD"
           placeholderError="Niepoprawne pole"
-          multiline
           editable={!disabled}
           testID="legal-form-numberPKD"
         />
