@@ -12,6 +12,7 @@ import { makeStyles } from '../../../components/theme';
 import { DECLARATION_LABEL } from '../consumer/IntroInformation';
 import type { WizardPageHandle, WizardPageProps } from '../wizard';
 import type { NonConsumerSummaryForm } from './companyDraft';
+import { INTRO_ELIGIBILITY, INTRO_FOOTNOTE } from './companyTexts';
 
 export interface IntroInformationCompanyProps extends WizardPageProps<NonConsumerSummaryForm> {
   filePdfUrls?: readonly unknown[] | null;
@@ -90,13 +91,7 @@ export function IntroInformationCompany({
         rachunku bankowego umożliwiającego skorzystanie z usługi mojeID lub skanu dokumentu
         poświadczającego tożsamość - dowodu osobistego lub paszportu.
       </Text>
-      <Text style={contract.textSmall}>
-        Umowę online mogą zawrzeć wyłącznie mikro, małe i średnie przedsiębiorstwa niebędące
-        konsumentami, rozliczane w grupach taryfowych od 1 do 4, którym usługę dystrybucji paliwa
-        gazowego świadczy operator TRV Sieć Dystrybucyjna sp. z o.o. i które nie posiadają
-        nieuregulowanych należności wymagalnych na danym punkcie poboru ani na innych punktach
-        poboru paliwa gazowego lub energii elektrycznej, ani z tytułu innych usług.
-      </Text>
+      <Text style={contract.textSmall}>{INTRO_ELIGIBILITY}</Text>
       {COMPANY_AGREEMENT_TYPES.map((item) => (
         <CheckBox
           key={item.key}
@@ -136,11 +131,7 @@ export function IntroInformationCompany({
           </View>
         </>
       )}
-      <Text style={styles.footnote}>
-        * Zawarcie umowy online nie jest możliwe w przypadku zmiany sprzedawcy, umów zawieranych w
-        ramach ofert specjalnych (przetargów, indywidualnych wycen, grup zakupowych, oferty ze stałą
-        ceną) ani umów zawieranych przez pośredniczący podmiot gazowy.
-      </Text>
+      <Text style={styles.footnote}>{INTRO_FOOTNOTE}</Text>
     </ScrollView>
   );
 }

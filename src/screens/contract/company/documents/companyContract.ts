@@ -26,7 +26,7 @@ import {
   PARTIES_LINE,
   RESERVE_SELLER_BASIS,
   SELLER_PARAGRAPH,
-} from './companyTexts';
+} from '../companyTexts';
 import {
   buyerAndReceiver,
   contactEmailOf,

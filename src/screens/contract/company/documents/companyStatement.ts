@@ -8,7 +8,11 @@ import {
 } from '../../consumer/documents';
 import type { DocumentLook } from '../../consumer/documents';
 import { SELLER_SHORT_NAME } from '../sections/companyConsents';
-import { PERSONAL_DATA_ITEMS, PERSONAL_DATA_PURPOSES, REGULATION_SHORT_NAME } from './companyTexts';
+import {
+  PERSONAL_DATA_ITEMS,
+  PERSONAL_DATA_PURPOSES,
+  REGULATION_SHORT_NAME,
+} from '../companyTexts';
 import {
   contactEmailOf,
   contactPhone,

@@ -21,7 +21,7 @@ import {
   storedShareText,
 } from './gasFuel';
 import type { GasFuelKey, GasFuelTexts } from './gasFuel';
-import { GAS_FUEL_TEXTS } from './gasFuelTexts';
+import { GAS_FUEL_TEXTS } from '../companyTexts';
 
 export interface GasFuelFormHandle {
   getData(): Record<GasFuelKey, string>;

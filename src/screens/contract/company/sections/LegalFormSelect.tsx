@@ -234,6 +234,7 @@ export function LegalFormSelect({
           autoCompleteType="pkd"
           placeholder="Wprowadź numer PKD"
           placeholderError="Niepoprawne pole"
+          multiline
           editable={!disabled}
           testID="legal-form-numberPKD"
         />

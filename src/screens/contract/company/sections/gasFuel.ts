@@ -1,4 +1,4 @@
-import { GAS_FUEL_TEXTS } from './gasFuelTexts';
+import { GAS_FUEL_TEXTS } from '../companyTexts';
 
 /** One purpose of the excise statement. */
 export interface GasFuelPurpose {

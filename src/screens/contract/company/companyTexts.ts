@@ -3,12 +3,15 @@ import {
   DISTRIBUTOR_NAME,
   distributorRegistration,
   distributorWebsiteUrl,
+  SELLER_FULL_NAME,
   sellerRegistration,
-} from '../../contractSettings';
+} from '../contractSettings';
 
 /**
- * The fixed legal texts of the company contract documents, plain text (escaped where they are
- * written). The register numbers and addresses are the settings of `contractSettings`.
+ * The long texts of the company contract that are the seller's wording: the documents' legal
+ * texts, the excise explanations and the consents' statements, plain text unless said otherwise
+ * (escaped where they are written). The register numbers and addresses are the settings of
+ * `contractSettings`.
  */
 
 /** The seller's company name as the contract writes it out. */
@@ -154,3 +157,87 @@ export const PERSONAL_DATA_PURPOSES = Object.freeze([
 ]);
 
 export const REGULATION_SHORT_NAME = 'Rozporządzenie 2016/679';
+
+/** The long texts of the excise statement: explanations of the purposes and their help pop-ups. */
+export const GAS_FUEL_TEXTS = Object.freeze({
+  conditionA:
+    '<span>Warunkiem zwolnienia jest określenie w Umowie, że wyroby te będą użyte w celach zwolnionych. [Art. 31b. ust. 5 oraz ust. 5a Ustawy o podatku akcyzowym]</span>',
+  conditionB:
+    '<span>warunkiem zwolnienia jest faktura wystawiona przez Sprzedawcę oraz oświadczenie Odbiorcy o przeznaczeniu wyrobów gazowych do tego zwolnienia. [Art. 31b. ust. 9 Ustawy o podatku akcyzowym].</span>',
+  households:
+    '<span>Warunkiem zwolnienia jest:</span>' +
+    '<ol style="list-style-type: lower-alpha">' +
+    '<li>sprzedaż wyrobów gazowych o kodzie CN 2711 21 00, gazu wysokometanowego E oraz gazów zaazotowanych Ls i Lw w ilościach nieprzekraczających:' +
+    '<ol style="list-style-type: lower-roman">' +
+    '<li>dla grupy E – do 10 m³/h i nie więcej niż 8000 m³ rocznie,</li>' +
+    '<li>dla grup Lw i Ls – do 25 m³/h i nie więcej niż 10650 m³ rocznie,</li>' +
+    '</ol></li>' +
+    '<li>w przypadku sprzedaży w ilościach większych – złożenie przez nabywcę oświadczenia, że wyroby nie będą zużywane na cele inne niż ogrzewanie gospodarstwa domowego [Art. 31b. ust. 6 Ustawy o podatku akcyzowym].</li>' +
+    '</ol>' +
+    '<span>Zwolnienie nie dotyczy nieruchomości wykorzystywanych w całości do prowadzenia działalności gospodarczej [Art. 31b. ust. 8 Ustawy o podatku akcyzowym].</span>',
+  excluding: Object.freeze([
+    'na cele opałowe:',
+    '– w transporcie kolejowym towarów i pasażerów,',
+    '– w skojarzonym wytwarzaniu ciepła i energii elektrycznej,',
+    '– w procesach mineralogicznych, elektrolitycznych i metalurgicznych oraz w procesie redukcji chemicznej,',
+    '– przez zakłady energochłonne wykorzystujące system zarządzania środowiskowego lub system poprawy efektywności energetycznej',
+    '[Art. 31b. ust. 1 pkt. 1-2 i 4-5 Ustawy o podatku akcyzowym]',
+    'na cele opałowe przez organy administracji publicznej, jednostki Sił Zbrojnych, podmioty systemu oświaty, żłobki i kluby dziecięce, podmioty lecznicze, jednostki organizacyjne pomocy społecznej oraz organizacje pożytku publicznego – w zakresie działalności określonej w przepisach je dotyczących',
+    '[Art. 31b. ust. 2 pkt 2-8 Ustawy o podatku akcyzowym]',
+    'do produkcji energii elektrycznej oraz wyrobów energetycznych',
+    '[Art. 31b. ust. 3 pkt 2-3 Ustawy o podatku akcyzowym]',
+    'do napędu urządzeń stacjonarnych wykorzystywanych w powyższych celach oraz do przesyłu, dystrybucji lub magazynowania gazu',
+    '[Art. 31b. ust. 4 Ustawy o podatku akcyzowym]',
+  ]),
+  aircraft: Object.freeze([
+    'do napędu statków powietrznych oraz w żegludze, w tym w rejsach rybackich, z wyłączeniem prywatnych lotów i rejsów rekreacyjnych w rozumieniu art. 32 ust. 2 Ustawy o podatku akcyzowym',
+    '[Art. 31b. ust. 3 pkt 1 Ustawy o podatku akcyzowym]',
+  ]),
+  nonHeating: Object.freeze([
+    'na cele inne niż opałowe: jako dodatki lub domieszki do paliw opałowych, do napędu silników spalinowych lub jako dodatki lub domieszki do paliw silnikowych – z wyłączeniem celów objętych zwolnieniem wymienionych powyżej – przy spełnieniu warunków określonych w art. 89 ust. 2c',
+    '[Art. 89 ust. 2c Ustawy o podatku akcyzowym]',
+  ]),
+  statementTooltip:
+    'Jeżeli rozpoczęcie dostarczania Paliwa gazowego następuje po złożeniu niniejszego oświadczenia, przeznaczenie Paliwa gazowego na poszczególne cele, określone na potrzeby naliczenia podatku akcyzowego, odnosi się do okresu po rozpoczęciu dostarczania Paliwa gazowego.',
+  rateTooltip:
+    'Zasady zwolnień i stawki, określone w tabeli są zgodne ze stanem prawnym w dniu 1 stycznia 2022 r. Mogą one ulec zmianie, jeżeli dokonane zostaną stosowne zmiany w przepisach prawa.',
+  shareTooltip:
+    'Udział procentowy to część całkowitej ilości Paliwa gazowego pobieranego na podstawie Umowy, zarówno zwolnionego z akcyzy, jak i opodatkowanego. Należy go podać w procentach z dokładnością do dwóch miejsc po przecinku, tak aby suma wszystkich udziałów wynosiła 100,00%. Udział Paliwa gazowego zużywanego na ogrzewanie gospodarstwa domowego ustala się proporcjonalnie do powierzchni wykorzystywanej w tym celu, z uwzględnieniem mocy urządzeń grzewczych.',
+});
+
+/** The statement on the information about the right of withdrawal. */
+export const VS_CONCLUDE_DISTANCE =
+  'Oświadczam, że najpóźniej w chwili wyrażenia woli związania się umową zostałem poinformowany o prawie odstąpienia od umowy zawartej na odległość w terminie czternastu (14) dni od dnia jej zawarcia oraz otrzymałem pouczenie o sposobie skorzystania z tego prawa i wzór oświadczenia o odstąpieniu od umowy.';
+/** The demand to start the supply before the withdrawal period ends. */
+export const VS_GAS_FUEL =
+  'Żądam rozpoczęcia dostarczania Paliwa gazowego przed upływem czternastu (14) dni na odstąpienie od umowy i przyjmuję do wiadomości, że w przypadku odstąpienia od umowy zapłacę za Paliwo gazowe dostarczone do chwili złożenia Sprzedawcy oświadczenia o odstąpieniu.';
+/** The consent to contractual set-off. */
+export const EXCESS_PAYMENT = `Wyrażam zgodę na dokonywanie przez ${SELLER_FULL_NAME} (Kelvra DM) potrąceń nadpłat powstałych z tytułu niniejszej umowy z niedopłatami z tytułu innych umów zawartych pomiędzy Stronami, na zasadach określonych w ogólnych warunkach umowy (OWU).`;
+
+const OWN_GOODS = `informacji handlowych dotyczących własnych towarów i usług ${SELLER_FULL_NAME}`;
+const WITH_CONSENT_3 = ' (a w przypadku wyrażenia zgody nr 3 – także podmiotów w niej wskazanych)';
+
+/** The closing sentence of the consents to marketing by e-mail, SMS/MMS and phone. */
+export const AUTOMATED_CALLING =
+  'Zgoda obejmuje również kontakt z wykorzystaniem automatycznych systemów wywołujących Sprzedawcy.';
+
+/** The statement of each marketing consent, by its key. */
+export const CONSENT_STATEMENTS = Object.freeze({
+  Acceptance1A: `Wyrażam zgodę na otrzymywanie ${OWN_GOODS}${WITH_CONSENT_3} pocztą elektroniczną na dane kontaktowe podane w związku z umową.`,
+  Acceptance1B: `Wyrażam zgodę na otrzymywanie ${OWN_GOODS}${WITH_CONSENT_3} w formie wiadomości SMS/MMS na dane kontaktowe podane w związku z umową.`,
+  Acceptance1C: `Wyrażam zgodę na otrzymywanie ${OWN_GOODS}${WITH_CONSENT_3} w drodze połączeń telefonicznych na dane kontaktowe podane w związku z umową.`,
+  Acceptance2: `Wyrażam zgodę na przetwarzanie moich danych osobowych w celu przesyłania drogą pocztową, na dane adresowe podane w związku z umową, ${OWN_GOODS} po zakończeniu umowy.`,
+  Acceptance3: `Wyrażam zgodę na przetwarzanie przez ${SELLER_FULL_NAME} (Kelvra DM) danych osobowych podanych w związku z umową w celu przesyłania informacji marketingowych dotyczących towarów i usług spółek z grupy kapitałowej Sprzedawcy oraz jego partnerów biznesowych, których aktualna lista znajduje się w zakładce Polityka prywatności na stronie internetowej Sprzedawcy.`,
+  Acceptance4:
+    'Wyrażam zgodę na przetwarzanie danych osobowych podanych w związku z umową w celu prowadzenia badań jakości obsługi po zakończeniu umowy.',
+  Acceptance5A: `Wyrażam zgodę na otrzymywanie ${OWN_GOODS} pocztą elektroniczną na dane kontaktowe podane w związku z umową.`,
+  Acceptance5B: `Wyrażam zgodę na otrzymywanie ${OWN_GOODS} w formie wiadomości SMS/MMS na dane kontaktowe podane w związku z umową.`,
+  Acceptance5C: `Wyrażam zgodę na otrzymywanie ${OWN_GOODS} w drodze połączeń telefonicznych na dane kontaktowe podane w związku z umową.`,
+});
+
+/** The intro page: who may conclude the contract online. */
+export const INTRO_ELIGIBILITY =
+  'Umowę online mogą zawrzeć wyłącznie mikro, małe i średnie przedsiębiorstwa niebędące konsumentami, rozliczane w grupach taryfowych od 1 do 4, którym usługę dystrybucji paliwa gazowego świadczy operator TRV Sieć Dystrybucyjna sp. z o.o. i które nie posiadają nieuregulowanych należności wymagalnych na danym punkcie poboru ani na innych punktach poboru paliwa gazowego lub energii elektrycznej, ani z tytułu innych usług.';
+/** The intro page: where the online contract is not available. */
+export const INTRO_FOOTNOTE =
+  '* Zawarcie umowy online nie jest możliwe w przypadku zmiany sprzedawcy, umów zawieranych w ramach ofert specjalnych (przetargów, indywidualnych wycen, grup zakupowych, oferty ze stałą ceną) ani umów zawieranych przez pośredniczący podmiot gazowy.';
