@@ -1,3 +1,4 @@
+import { seriousViolations } from './fixtures/a11y';
 import { expect, mockApi, test } from './fixtures/api';
 import type { Page } from '@playwright/test';
 
@@ -71,6 +72,7 @@ test('a visitor: the chooser asks for a type, the company intro with its documen
   await expect(page.getByRole('heading', { name: INTRO_HEADING })).toBeVisible();
   await expect(page.getByTestId(/^steps-indicator-step-\d$/)).toHaveCount(5);
   await expect(page.getByText('Ogólne warunki umowy dla firm')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await startProcess(page);
   await expect(page.getByRole('heading', { name: 'Autoryzacja Klienta' })).toBeVisible();
   // Without a transfer token there is no choice of an existing account.
@@ -157,6 +159,7 @@ test('a new property of a limited company: the form, a timed save, the readiness
   await expect(page.getByTestId('company-business-address-postalCode')).toHaveValue('30-001');
   await fillLimitedCompany(page);
   await expect(page.getByTestId('company-ppg-address-postalCode')).toHaveValue('30-001');
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'PRZEJDŹ DALEJ' }).click();
 
   await expect(
@@ -165,6 +168,7 @@ test('a new property of a limited company: the form, a timed save, the readiness
     }),
   ).toBeVisible();
   await expect(page.getByTestId('company-readiness-name')).toHaveText('Piekarnia Kłos sp. z o.o.');
+  expect(await seriousViolations(page)).toEqual([]);
   const savesBefore = bodiesTo(sent, COMPANY_AUTOSAVE).length;
   await page.clock.fastForward(60_000);
   await expect.poll(() => bodiesTo(sent, COMPANY_AUTOSAVE).length).toBe(savesBefore + 1);
@@ -177,6 +181,7 @@ test('a new property of a limited company: the form, a timed save, the readiness
 
   await page.getByRole('button', { name: 'PRZEJDŹ DO PODSUMOWANIA' }).click();
   await expect(page.getByText('Proszę zweryfikować podane dane do umowy.')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   const [readiness] = bodiesTo(sent, COMPANY_READINESS);
   const readinessBody = jsonPart(readiness);
   expect(readinessBody).toMatchObject({
