@@ -35,6 +35,7 @@ import type { PPGNumberInputHandle } from '../consumer/PPGNumberInput';
 import {
   CalculationKwhFullView,
   GasReceptionAddress,
+  MeterReadingFields,
   OwnershipRadioGroup,
   ReserveSeller,
 } from '../consumer/sections';
@@ -453,22 +454,10 @@ export function ContractForm({
       <PPGNumberInput ref={ppgRef} />
       {isTakenOver && (
         <>
-          <ValidationTextInput
-            ref={meterValueRef}
-            titleLabel="Stan gazomierza na dzień przejęcia"
-            placeholder="Wpisz stan gazomierza"
-            placeHolderError="Niepoprawny stan licznika"
-            validatorType="number"
-            keyboardType="numeric"
-            maxLength={9}
-            accessibilityLabel="Stan gazomierza na dzień przejęcia"
-            testID="company-meter-value"
-          />
-          <ValidationDatePicker
-            ref={meterDateRef}
-            titleLabel="Data przejęcia"
-            maximumDate={new Date()}
-            testID="company-meter-date"
+          <MeterReadingFields
+            valueRef={meterValueRef}
+            dateRef={meterDateRef}
+            testID="company-meter"
           />
         </>
       )}

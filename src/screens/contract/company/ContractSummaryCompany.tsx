@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { isRecord } from '../../../api/reply';
 import type { AttachmentFile } from '../../../api/types';
@@ -10,7 +10,6 @@ import type { AttachmentPickerHandle } from '../../../components/form/Attachment
 import { useContractStyles } from '../../../components/form/contractStyles';
 import { ownershipPhrase } from '../../../components/form/getOwnershipHtml';
 import { RadioButton } from '../../../components/form/RadioButton';
-import { Icon } from '../../../components/Icon';
 import { PreviewPdf } from '../../../components/pdf/PreviewPdf';
 import type { PreviewPdfHandle } from '../../../components/pdf/PreviewPdf';
 import { Message } from '../../../components/screen/Message';
@@ -18,7 +17,7 @@ import { makeStyles, useTheme } from '../../../components/theme';
 import { LEGAL_STATEMENT_TITLE, LEGAL_TITLE_SENTENCE } from '../consumer/documents';
 import type { DocumentLook } from '../consumer/documents';
 import { PROTOCOL_CHOICE, SCAN_CHOICE } from '../consumer/ContractSummary';
-import { PreviewSummaryForm } from '../consumer/sections';
+import { BoldRun, DocumentCard, PreviewSummaryForm } from '../consumer/sections';
 import type { PreviewSummaryFormHandle } from '../consumer/sections';
 import { leaveWizard } from '../wizard';
 import type { NonConsumerSummaryForm } from './companyDraft';
@@ -128,32 +127,6 @@ export function ContractSummaryCompany({
     goNext(picker.current.getFiles());
   };
 
-  const card = (
-    title: string,
-    preview: React.RefObject<PreviewSummaryFormHandle | null>,
-    body: ReactNode,
-    testID: string,
-  ) => (
-    <View style={styles.card} testID={testID}>
-      <View style={styles.titleRow}>
-        <Text style={[contract.textSubHeader, styles.cardTitle]}>{title}</Text>
-        <Pressable
-          onPress={() => preview.current?.showModal()}
-          accessibilityRole="button"
-          accessibilityLabel={`Pokaż dokument: ${title}`}
-          hitSlop={10}
-          testID={`${testID}-open`}
-        >
-          <Icon name="info" size={20} color={vars.$orange} />
-        </Pressable>
-      </View>
-      <Text style={styles.cardText} numberOfLines={9} ellipsizeMode="tail">
-        {body}
-      </Text>
-    </View>
-  );
-  const bold = (value: string) => <Text style={styles.bold}>{value}</Text>;
-
   return (
     <ScrollView
       bounces={false}
@@ -171,16 +144,15 @@ export function ContractSummaryCompany({
         html={getComplexContract(summaryForm, lookOf(true))}
         testID="company-summary-agreement"
       >
-        {card(
-          AGREEMENT_TITLE,
-          agreementPreview,
-          <>
-            {`\n\n${PARTIES_LINE} \n\n`}
-            {bold('Sprzedawcą:')}
-            {`\n\n${SELLER_PARAGRAPH}`}
-          </>,
-          'company-summary-agreement-card',
-        )}
+        <DocumentCard
+          title={AGREEMENT_TITLE}
+          onOpen={() => agreementPreview.current?.showModal()}
+          testID="company-summary-agreement-card"
+        >
+          {`\n\n${PARTIES_LINE} \n\n`}
+          <BoldRun>{'Sprzedawcą:'}</BoldRun>
+          {`\n\n${SELLER_PARAGRAPH}`}
+        </DocumentCard>
       </PreviewSummaryForm>
       {isRecord(summaryForm.PPGAddress) && (
         <View style={styles.gap}>
@@ -189,18 +161,17 @@ export function ContractSummaryCompany({
             html={getLegalStatementHtml(summaryForm, lookOf(true))}
             testID="company-summary-statement"
           >
-            {card(
-              LEGAL_STATEMENT_TITLE,
-              statementPreview,
-              <>
-                {'\n\nAdres punktu poboru paliwa gazowego: '}
-                {bold(contractAddressLine(summaryForm.PPGAddress))}
-                {`\n\n${LEGAL_TITLE_SENTENCE}${NBSP}`}
-                {bold(ownershipPhrase(summaryForm.UsePlace))}
-                {'\n\nDane osoby oświadczającej'}
-              </>,
-              'company-summary-statement-card',
-            )}
+            <DocumentCard
+              title={LEGAL_STATEMENT_TITLE}
+              onOpen={() => statementPreview.current?.showModal()}
+              testID="company-summary-statement-card"
+            >
+              {'\n\nAdres punktu poboru paliwa gazowego: '}
+              <BoldRun>{contractAddressLine(summaryForm.PPGAddress)}</BoldRun>
+              {`\n\n${LEGAL_TITLE_SENTENCE}${NBSP}`}
+              <BoldRun>{ownershipPhrase(summaryForm.UsePlace)}</BoldRun>
+              {'\n\nDane osoby oświadczającej'}
+            </DocumentCard>
           </PreviewSummaryForm>
         </View>
       )}
@@ -285,10 +256,6 @@ export function ContractSummaryCompany({
 
 const useStyles = makeStyles((vars) => ({
   gap: { marginTop: 15 },
-  card: { backgroundColor: vars.$grayF5, padding: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  cardTitle: { flex: 1, fontWeight: 'normal', color: vars.$textDark },
-  cardText: { fontSize: 16, color: vars.$textDark },
   bold: { fontWeight: 'bold' },
   step: { color: vars.$textDark, fontSize: 16, lineHeight: 22, marginVertical: 12 },
   scanInfo: { backgroundColor: vars.$gray, padding: 10 },

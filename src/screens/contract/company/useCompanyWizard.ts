@@ -4,10 +4,9 @@ import { MyAlert } from '../../../api/MyAlert';
 import { isRecord } from '../../../api/reply';
 import { reportError } from '../../../api/reportError';
 import type { AttachmentFile, ScreenProps } from '../../../api/types';
-import type { PasswordPolicy } from '../../../components/form/passwordPolicy';
 import type { AppDataContextValue } from '../../../context';
 import type { RegisteredCustomer } from '../consumer/driverTypes';
-import { backPageOf, loadVisitorData, PROTOCOL_FAILED_MESSAGE, useDraftAutosave } from '../wizard';
+import { backPageOf, PROTOCOL_FAILED_MESSAGE, useDraftAutosave, useVisitorData } from '../wizard';
 import type { RegionAddress, WizardPageHandle } from '../wizard';
 import { companyPages, createCompanyDraft, readLoadedDraft } from './companyDraft';
 import type { CompanyPage, NonConsumerSummaryForm } from './companyDraft';
@@ -57,8 +56,7 @@ export function useCompanyWizard({ appData, screenProps }: CompanyWizardOptions)
   const [messageType, setMessageType] = useState<'success' | 'error' | null>(null);
   const [regionHandover, setRegionHandover] = useState<RegionAddress | null>(null);
   const [handoverProtocolToken, setHandoverProtocolToken] = useState<string | null>(null);
-  const [acceptances, setAcceptances] = useState<unknown[]>([]);
-  const [passwordPolicy, setPasswordPolicy] = useState<PasswordPolicy | null>(null);
+  const visitor = useVisitorData();
   // Bumped once a registration's load has come: the page on show is built again from its draft.
   const [pageGeneration, setPageGeneration] = useState(0);
 
@@ -150,17 +148,7 @@ export function useCompanyWizard({ appData, screenProps }: CompanyWizardOptions)
     data
       .getPdfUrlsAsync(props, COMPANY_FILE_TYPES)
       .catch((error: unknown) => reportError(error, 'company documents'));
-    let loaded = false;
-    try {
-      const visitorData = await loadVisitorData(props);
-      if (mounted.current && visitorData !== null) {
-        setAcceptances(visitorData.acceptances);
-        setPasswordPolicy(visitorData.passwordPolicy);
-        loaded = true;
-      }
-    } catch (error) {
-      reportError(error, 'company visitor load');
-    }
+    const loaded = await visitor.load(props);
     if (mounted.current) setIsLoading(false);
     return loaded;
   };
@@ -306,8 +294,8 @@ export function useCompanyWizard({ appData, screenProps }: CompanyWizardOptions)
     messageType,
     regionHandover,
     handoverProtocolToken,
-    acceptances,
-    passwordPolicy,
+    acceptances: visitor.acceptances,
+    passwordPolicy: visitor.passwordPolicy,
     pageGeneration,
     finished: contractMessage !== null || handoverProtocolToken !== null,
     refs: { introRef, formRef, readinessRef, summaryRef },

@@ -5,9 +5,8 @@ import { MyAlert } from '../../../api/MyAlert';
 import { reportError } from '../../../api/reportError';
 import { strings } from '../../../api/strings';
 import type { AttachmentFile, ScreenProps } from '../../../api/types';
-import type { PasswordPolicy } from '../../../components/form/passwordPolicy';
 import type { AppDataContextValue } from '../../../context';
-import { backPageOf, loadVisitorData, PROTOCOL_FAILED_MESSAGE, useDraftAutosave } from '../wizard';
+import { backPageOf, PROTOCOL_FAILED_MESSAGE, useDraftAutosave, useVisitorData } from '../wizard';
 import type { WizardPageHandle } from '../wizard';
 import { fetchRegion } from '../wizard/regionAddress';
 import type { RegionAddress } from '../wizard/regionAddress';
@@ -74,8 +73,7 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
   const [handoverProtocolToken, setHandoverProtocolToken] = useState<string | null>(null);
   const [contractSent, setContractSent] = useState(false);
   const [region, setRegion] = useState<RegionAddress | null>(null);
-  const [acceptances, setAcceptances] = useState<unknown[]>([]);
-  const [passwordPolicy, setPasswordPolicy] = useState<PasswordPolicy | null>(null);
+  const visitor = useVisitorData();
   // Bumped when a load brings the draft: the page on show is built again from it.
   const [loadGeneration, setLoadGeneration] = useState(0);
   const queryToken = textParam(params?.token) ?? null;
@@ -203,19 +201,7 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
     data
       .getPdfUrlsAsync(props, CONSUMER_FILE_TYPES)
       .catch((error: unknown) => reportError(error, 'consumer documents'));
-    let loaded = false;
-    try {
-      if (!hasToken()) {
-        const visitorData = await loadVisitorData(props);
-        if (mounted.current && visitorData !== null) {
-          setAcceptances(visitorData.acceptances);
-          setPasswordPolicy(visitorData.passwordPolicy);
-          loaded = true;
-        }
-      }
-    } catch (error) {
-      reportError(error, 'consumer visitor load');
-    }
+    const loaded = hasToken() ? false : await visitor.load(props);
     if (mounted.current) setIsLoading(false);
     return loaded;
   };
@@ -426,8 +412,8 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
     messageType,
     handoverProtocolToken,
     region,
-    acceptances,
-    passwordPolicy,
+    acceptances: visitor.acceptances,
+    passwordPolicy: visitor.passwordPolicy,
     loadGeneration,
     finished: isPressCreateContract || contractSent || handoverProtocolToken !== null,
     files: shownFiles,

@@ -14,6 +14,6 @@ export { composeMail, handoverProtocolFileName, handoverProtocolUrl } from './ha
 export { WizardFrame } from './WizardFrame';
 export { WizardStandIn } from './WizardStandIn';
 export { WizardScrollPage } from './WizardScrollPage';
-export { loadVisitorData } from './visitorData';
+export { loadVisitorData, useVisitorData } from './visitorData';
 export type { VisitorData } from './visitorData';
 export { PROTOCOL_FAILED_MESSAGE } from './messages';

@@ -1,5 +1,8 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { ApiClient } from '../../../api/ApiClient';
 import { isRecord } from '../../../api/reply';
+import { reportError } from '../../../api/reportError';
 import type { ScreenProps } from '../../../api/types';
 import type { PasswordPolicy } from '../../../components/form/passwordPolicy';
 
@@ -32,5 +35,40 @@ export async function loadVisitorData(props?: ScreenProps): Promise<VisitorData 
       (item): item is Record<string, unknown> => isRecord(item) && Boolean(item.Obligatory),
     ),
     passwordPolicy: policy.PasswordPolicy as PasswordPolicy,
+  };
+}
+
+const NO_ACCEPTANCES: readonly Record<string, unknown>[] = Object.freeze([]);
+
+/**
+ * A wizard's hold of the visitor data: nothing until a load brought both parts; a failed load
+ * (reported) keeps what was held. `load` is true when both came.
+ */
+export function useVisitorData() {
+  const [data, setData] = useState<VisitorData | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async (props?: ScreenProps): Promise<boolean> => {
+    try {
+      const next = await loadVisitorData(props);
+      if (next === null || !mounted.current) return false;
+      setData(next);
+      return true;
+    } catch (error) {
+      reportError(error, 'visitor data');
+      return false;
+    }
+  }, []);
+
+  return {
+    acceptances: data?.acceptances ?? NO_ACCEPTANCES,
+    passwordPolicy: data?.passwordPolicy ?? null,
+    load,
   };
 }

@@ -42,3 +42,7 @@ export type {
 } from './DeadExistingRecipientRadio';
 export { PreviewSummaryForm } from './PreviewSummaryForm';
 export type { PreviewSummaryFormHandle, PreviewSummaryFormProps } from './PreviewSummaryForm';
+export { BoldRun, DocumentCard } from './DocumentCard';
+export type { DocumentCardProps } from './DocumentCard';
+export { MeterReadingFields } from './MeterReadingFields';
+export type { MeterReadingFieldsProps } from './MeterReadingFields';
