@@ -5,7 +5,6 @@ import { ScrollView, Text, View } from 'react-native';
 import { isRecord } from '../../../api/reply';
 import type { AttachmentFile } from '../../../api/types';
 import { Button } from '../../../components/Button';
-import { AttachmentPicker } from '../../../components/form/AttachmentPicker';
 import type { AttachmentPickerHandle } from '../../../components/form/AttachmentPicker';
 import { useContractStyles } from '../../../components/form/contractStyles';
 import { ownershipPhrase } from '../../../components/form/getOwnershipHtml';
@@ -17,7 +16,12 @@ import { makeStyles, useTheme } from '../../../components/theme';
 import { LEGAL_STATEMENT_TITLE, LEGAL_TITLE_SENTENCE } from '../consumer/documents';
 import type { DocumentLook } from '../consumer/documents';
 import { PROTOCOL_CHOICE, SCAN_CHOICE } from '../consumer/ContractSummary';
-import { BoldRun, DocumentCard, PreviewSummaryForm } from '../consumer/sections';
+import {
+  BoldRun,
+  DocumentCard,
+  PreviewSummaryForm,
+  ProtocolScanPicker,
+} from '../consumer/sections';
 import type { PreviewSummaryFormHandle } from '../consumer/sections';
 import { leaveWizard } from '../wizard';
 import type { NonConsumerSummaryForm } from './companyDraft';
@@ -223,21 +227,7 @@ export function ContractSummaryCompany({
             testID="company-summary-protocol-scan"
           />
           {attachHandoverProtocol && (
-            <>
-              <View style={styles.scanInfo}>
-                <Text style={contract.textTitleBlack}>
-                  Sprawdź czy dołączasz kompletny dokument. Protokół powinien zawierać oświadczenia
-                  o rozwiązaniu i zawarciu umowy przez Nowego Odbiorcę. Dokument powinien być
-                  podpisany przez Zdającego i Przejmującego.
-                </Text>
-              </View>
-              <AttachmentPicker
-                ref={picker}
-                requiredFile
-                style={styles.picker}
-                testID="company-summary-scan"
-              />
-            </>
+            <ProtocolScanPicker pickerRef={picker} testID="company-summary-scan" />
           )}
         </View>
       )}
@@ -258,7 +248,5 @@ const useStyles = makeStyles((vars) => ({
   gap: { marginTop: 15 },
   bold: { fontWeight: 'bold' },
   step: { color: vars.$textDark, fontSize: 16, lineHeight: 22, marginVertical: 12 },
-  scanInfo: { backgroundColor: vars.$gray, padding: 10 },
-  picker: { marginVertical: 15 },
   button: { marginTop: 20, marginBottom: 20 },
 }));

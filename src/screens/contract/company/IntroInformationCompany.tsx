@@ -1,15 +1,13 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { Button } from '../../../components/Button';
 import { CheckBox } from '../../../components/form/CheckBox';
 import { getStages } from '../../../components/form/constants';
 import { useContractStyles } from '../../../components/form/contractStyles';
 import { NewContractStages } from '../../../components/form/NewContractStages';
-import { SectionFileList } from '../../../components/pdf/SectionFileList';
 import { makeStyles } from '../../../components/theme';
-import { DECLARATION_LABEL } from '../consumer/IntroInformation';
+import { ReadDocumentsStart } from '../consumer/sections';
 import type { WizardPageHandle, WizardPageProps } from '../wizard';
 import type { NonConsumerSummaryForm } from './companyDraft';
 import { INTRO_ELIGIBILITY, INTRO_FOOTNOTE } from './companyTexts';
@@ -106,29 +104,14 @@ export function IntroInformationCompany({
       {typeAgreement !== null && (
         <>
           <NewContractStages stagesRes={getStages(typeAgreement)} />
-          <Text style={contract.textSmall}>
-            Przed przystąpieniem do wypełnienia formularza umowy prosimy o dokładne zapoznanie się z
-            treścią poniższych dokumentów:
-          </Text>
-          <SectionFileList filePdfUrls={filePdfUrls} style={styles.documents} />
-          <CheckBox
-            checked={declareThatIRead}
-            onChange={toggleDeclaration}
-            label={DECLARATION_LABEL}
-            labelStyle={[
-              showError ? contract.checkBoxLabelError : contract.checkBoxLabel,
-              styles.label,
-            ]}
-            testID="company-intro-declaration"
+          <ReadDocumentsStart
+            filePdfUrls={filePdfUrls}
+            declared={declareThatIRead}
+            showError={showError}
+            onDeclarationPress={toggleDeclaration}
+            onStart={onStart}
+            testID="company-intro"
           />
-          <View style={styles.buttonRow}>
-            <Button
-              title="ROZPOCZNIJ PROCES ZAWARCIA UMOWY"
-              onPress={onStart}
-              containerStyle={contract.buttonContainer}
-              testID="company-intro-start"
-            />
-          </View>
         </>
       )}
       <Text style={styles.footnote}>{INTRO_FOOTNOTE}</Text>
@@ -138,8 +121,5 @@ export function IntroInformationCompany({
 
 const useStyles = makeStyles((vars) => ({
   box: { margin: 10 },
-  documents: { marginVertical: 10 },
-  label: { marginRight: 5 },
-  buttonRow: { marginTop: 30, flexDirection: 'row' },
   footnote: { color: vars.$textDark, fontSize: 14, marginTop: 10, marginHorizontal: 10 },
 }));

@@ -5,7 +5,6 @@ import { ScrollView, Text, View } from 'react-native';
 import { isRecord } from '../../../api/reply';
 import type { AttachmentFile } from '../../../api/types';
 import { Button } from '../../../components/Button';
-import { AttachmentPicker } from '../../../components/form/AttachmentPicker';
 import type { AttachmentPickerHandle } from '../../../components/form/AttachmentPicker';
 import { CheckBox } from '../../../components/form/CheckBox';
 import { useContractStyles } from '../../../components/form/contractStyles';
@@ -28,7 +27,7 @@ import {
 import type { DocumentLook } from './documents';
 import type { ContractSummaryHandle } from './driverTypes';
 import type { NewAgreementRequest } from './prepareData';
-import { BoldRun, DocumentCard, PreviewSummaryForm } from './sections';
+import { BoldRun, DocumentCard, PreviewSummaryForm, ProtocolScanPicker } from './sections';
 import type { PreviewSummaryFormHandle } from './sections';
 
 export interface ContractSummaryProps {
@@ -202,21 +201,7 @@ export function ContractSummary({
             testID="summary-protocol-scan"
           />
           {!handoverProtocolAutoGenerate && (
-            <>
-              <View style={styles.scanInfo}>
-                <Text style={contract.textTitleBlack}>
-                  Sprawdź czy dołączasz kompletny dokument. Protokół powinien zawierać oświadczenia
-                  o rozwiązaniu i zawarciu umowy przez Nowego Odbiorcę. Dokument powinien być
-                  podpisany przez Zdającego i Przejmującego.
-                </Text>
-              </View>
-              <AttachmentPicker
-                ref={picker}
-                requiredFile
-                style={styles.picker}
-                testID="summary-scan"
-              />
-            </>
+            <ProtocolScanPicker pickerRef={picker} testID="summary-scan" />
           )}
         </View>
       )}
@@ -252,7 +237,5 @@ const useStyles = makeStyles((vars) => ({
   failure: { marginTop: 15 },
   handover: { marginVertical: 10 },
   choice: { margin: 10 },
-  scanInfo: { backgroundColor: vars.$gray, padding: 10 },
-  picker: { marginVertical: 15 },
   button: { marginTop: 20, marginBottom: 20 },
 }));

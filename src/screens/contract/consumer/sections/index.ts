@@ -46,3 +46,7 @@ export { BoldRun, DocumentCard } from './DocumentCard';
 export type { DocumentCardProps } from './DocumentCard';
 export { MeterReadingFields } from './MeterReadingFields';
 export type { MeterReadingFieldsProps } from './MeterReadingFields';
+export { ProtocolScanPicker } from './ProtocolScanPicker';
+export type { ProtocolScanPickerProps } from './ProtocolScanPicker';
+export { DECLARATION_LABEL, ReadDocumentsStart } from './ReadDocumentsStart';
+export type { ReadDocumentsStartProps } from './ReadDocumentsStart';
