@@ -3,11 +3,14 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 
-/** Serves dist/ on 127.0.0.1 and waits until it answers; gives the address and a stop. */
-export async function serveDist(port) {
+/**
+ * Serves dist/ (or another export folder) on 127.0.0.1, gzipped, and waits until it answers;
+ * gives the address and a stop.
+ */
+export async function serveDist(port, dir = 'dist') {
   const server = spawn(
     'node_modules/.bin/serve',
-    ['-s', '-n', '-L', '-l', `tcp://127.0.0.1:${port}`, 'dist'],
+    ['-s', '-n', '-L', '-l', `tcp://127.0.0.1:${port}`, dir],
     { stdio: 'ignore' },
   );
   const url = `http://127.0.0.1:${port}/`;
@@ -22,11 +25,22 @@ export async function serveDist(port) {
   return { url, stop: () => server.kill() };
 }
 
+/** Found as the browser tests find it (playwright.config.ts). */
+export function chromiumPath() {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM');
+}
+
 export function launchChromium() {
-  const executablePath =
-    process.env.CHROMIUM ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   return chromium.launch({
-    executablePath,
+    executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 }

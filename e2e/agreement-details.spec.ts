@@ -113,10 +113,12 @@ test('played: a refused name comes back; the e-invoice goes off; a missing e-mai
   await expect(details.getByRole('button', { name: 'BĄDŹ EKO - WŁĄCZ VUVIZO' })).toBeVisible();
 
   await details.getByTestId('contact-Email').click();
-  const form = page.getByTestId('placeholder-FormsChangeData');
-  await expect(form).toBeVisible();
-  await expect(form.getByTestId('placeholder-params')).toContainText('Email');
-  await expect(form.getByTestId('placeholder-params')).toContainText(AGREEMENT_NUMBER);
+  // The data-change form opens on this agreement, to fill in the e-mail: no scan is asked for.
+  const form = page.getByTestId('change-data');
+  await expect(form.getByTestId('change-data-contact-lines')).toContainText('Jan Kowalski');
+  await form.getByTestId('change-data-contact-change').click();
+  await expect(form.getByPlaceholder('Wpisz e-mail')).toBeEditable();
+  await expect(form.getByRole('button', { name: 'DODAJ ZAŁĄCZNIK' })).toHaveCount(0);
 });
 
 test.describe('played: removal', () => {
@@ -228,9 +230,11 @@ test('played: a health package shows its persons; a colour without a Code is not
   expect(bodiesAt(server, '/agreements/set-additional-agreement-color')).toHaveLength(1);
 
   await details.getByTestId('person-related-1-PhoneNumber').click();
-  const form = page.getByTestId('placeholder-FormsChangeData');
-  await expect(form.getByTestId('placeholder-params')).toContainText('PhoneNumber');
-  await expect(form.getByTestId('placeholder-params')).toContainText(number);
+  // The data-change form opens on this package, with its persons to choose from.
+  const form = page.getByTestId('change-data');
+  await expect(form.getByTestId('change-data-person-field')).toContainText('Jan Kowalski');
+  await form.getByTestId('change-data-person-field').click();
+  await expect(page.getByTestId('change-data-person-option-1')).toHaveText('Ewa Kowalska');
 });
 
 test('played: a legal-assistance policy with its insurance period; back lands on the hub', async ({

@@ -49,8 +49,8 @@ test('the offers list the two services; each order button opens its order form',
   await expect(offers.getByText('Pokaż więcej')).toHaveCount(0);
 
   for (const [title, form] of [
-    ['Usługa Domilo', 'ProfessionalForm'],
-    ['Usługa Vitarel od Kelvra', 'HealthForm'],
+    ['Usługa Domilo', 'professional-form'],
+    ['Usługa Vitarel od Kelvra', 'health-form'],
   ] as const) {
     // The list opened again from the stack is the last one drawn.
     await page.getByTestId('offers').last().getByText(title, { exact: true }).click();
@@ -60,7 +60,7 @@ test('the offers list the two services; each order button opens its order form',
     // lands during the shift is repeated, as a user would.
     await expect(async () => {
       await offer.getByRole('button', { name: 'ZAMAWIAM' }).click();
-      await expect(page.getByTestId(`placeholder-${form}`)).toBeVisible({ timeout: 2_000 });
+      await expect(page.getByTestId(form)).toBeVisible({ timeout: 2_000 });
     }).toPass();
     // Back to the list, which is still on the stack.
     await page.evaluate(() =>

@@ -140,7 +140,11 @@ test('the services fill "Usługi"; a portal address of a request opens it after 
   await expect(services.getByText('12 miesięcy / 9,99 zł')).toBeVisible();
 
   await page.goto('/umowy/zmiana-taryfy');
-  await expect(page.getByTestId('placeholder-ChangeTariff')).toBeVisible();
+  await expect(
+    page
+      .getByTestId('change-tariff')
+      .getByRole('heading', { name: 'Oświadczenie o wyborze grupy taryfowej' }),
+  ).toBeVisible();
   // Under it the hub, which loaded first.
   await expect(page.getByTestId('my-contract')).toHaveCount(1);
 });

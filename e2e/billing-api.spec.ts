@@ -117,6 +117,8 @@ const chooserFixtures: Fixtures = {
     invoiceQueries.push(url.searchParams);
     return ok({ InvoicesList: UNPAID, AllowLoadAfter30Days: false });
   },
+  // What the payment screen asks for once the chooser has opened it.
+  '/crm/get-payment-methods': ok({ PaymentMethods: [] }),
 };
 
 async function openChooser(page: Page) {
@@ -128,10 +130,11 @@ async function openChooser(page: Page) {
   return chooser;
 }
 
-const paymentParams = (page: Page) =>
-  page.getByTestId('placeholder-Payment').last().getByTestId('placeholder-params');
+// The payment screen shows the sum of the invoices it was given.
+const paymentAmount = (page: Page) =>
+  page.getByTestId('payment-page').last().getByTestId('payment-amount');
 
-test('the chooser offers the other unpaid invoice: paying together puts the chosen one last, skipping pays it alone', async ({
+test('the chooser offers the other unpaid invoice: paying together takes both, skipping pays the chosen one alone', async ({
   page,
 }) => {
   await signIn(page, chooserFixtures);
@@ -148,9 +151,7 @@ test('the chooser offers the other unpaid invoice: paying together puts the chos
   await other.click();
   await expect(together).toBeEnabled();
   await together.click();
-  await expect(paymentParams(page)).toContainText(
-    /selectedInvoicesToPay: \[\s+"FV\/2024\/04\/0002@PF",\s+"FV\/2024\/05\/0001"\s+\]/,
-  );
+  await expect(paymentAmount(page)).toHaveText('Kwota faktur: 135,3 zł');
   // The chooser asks for every unpaid invoice, forecasts included, in one page.
   const chooserQuery = invoiceQueries.find((query) => query.get('pageSize') === '200');
   expect(Object.fromEntries(chooserQuery ?? [])).toMatchObject({
@@ -159,13 +160,11 @@ test('the chooser offers the other unpaid invoice: paying together puts the chos
     forecastToPay: 'true',
   });
 
-  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('side-menu').getByText('Faktury', { exact: true }).click();
+  // Back from the payment screen to the list.
+  await page.getByTestId('payment-page').getByTestId('header-back').click();
   chooser = await openChooser(page);
   await chooser.getByRole('button', { name: 'POMIŃ' }).click();
-  await expect(paymentParams(page)).toContainText(
-    /selectedInvoicesToPay: \[\s+"FV\/2024\/05\/0001"\s+\]/,
-  );
+  await expect(paymentAmount(page)).toHaveText('Kwota faktur: 84,3 zł');
 });
 
 const page1 = Array.from({ length: 12 }, (_, i) =>

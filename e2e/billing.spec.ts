@@ -139,11 +139,10 @@ test.describe('demo billing', () => {
     await note.getByTestId('header-back').click();
 
     await row(page, 'Kelvra/5/2020').getByRole('button', { name: 'ZAPŁAĆ' }).click();
-    const payment = page.getByTestId('placeholder-Payment');
+    // The payment screen sums the one invoice it was given.
+    const payment = page.getByTestId('payment-page');
     await expect(payment).toBeVisible();
-    await expect(payment.getByTestId('placeholder-params')).toContainText(
-      /selectedInvoicesToPay: \[\s+"Kelvra\/5\/2020"\s+\]/,
-    );
+    await expect(payment.getByTestId('payment-amount')).toHaveText('Kwota faktur: 84,32 zł');
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, mockApi, test } from './fixtures/api';
+import { listOnTopAt, scrollFieldToThird } from './fixtures/popovers';
 
 type Hooks = { showKitSample(on: boolean): void };
 
@@ -20,15 +21,8 @@ async function openKitSample(page: Page) {
 }
 
 /** Scrolls the sample form until the field stands a third of the way down the window. */
-async function scrollToField(page: Page, testID: string) {
-  await page.getByTestId(testID).evaluate((field) => {
-    let scroller = field.parentElement;
-    while (scroller && scroller.getAttribute('data-testid') !== 'kit-sample-scroll') {
-      scroller = scroller.parentElement;
-    }
-    scroller?.scrollBy(0, field.getBoundingClientRect().top - window.innerHeight / 3);
-  });
-}
+const scrollToField = (page: Page, testID: string) =>
+  scrollFieldToThird(page, testID, 'kit-sample-scroll');
 
 const box = async (page: Page, testID: string) => {
   const found = await page.getByTestId(testID).boundingBox();
@@ -68,14 +62,10 @@ test.describe('suggestion lists are popovers', () => {
     // Over the next field, which has not moved; and on top where the two meet.
     expect(await box(page, 'address-place')).toEqual(cityBefore);
     expect(drawn.y + drawn.height).toBeGreaterThan(cityBefore.y);
-    const onTop = await page.evaluate(
-      ({ x, y }) =>
-        document
-          .elementFromPoint(x, y)
-          ?.closest('[data-testid$="-list"]')
-          ?.getAttribute('data-testid'),
-      { x: cityBefore.x + 20, y: cityBefore.y + cityBefore.height / 2 },
-    );
+    const onTop = await listOnTopAt(page, {
+      x: cityBefore.x + 20,
+      y: cityBefore.y + cityBefore.height / 2,
+    });
     expect(onTop).toBe('address-postalCode-list');
 
     // The input keeps its focus until the row is tapped.

@@ -8,6 +8,17 @@ type Hooks = {
 
 test.beforeEach(async ({ page }) => {
   await mockApi(page, {
+    // One owned agreement, so that the screens that need one show themselves.
+    '/crm/get-all-agreements': {
+      body: {
+        Code: 0,
+        Agreements: [{ AgreementNumber: 'UG/2023/000123', Type: 'PPG', Active: true, Owner: true }],
+      },
+    },
+    // The agreement in full, which the tariff change shows (without it, it alerts).
+    '/crm/get-agreement-details': {
+      body: { Code: 0, Agreement: { AgreementNumber: 'UG/2023/000123', Tariff: 'W-3.12T' } },
+    },
     // The offer page leaves when the offer it asks for does not exist.
     '/cms/get-offer': { body: { Offer: { PublicId: 'Vedadar-av-Erezav', Title: 'Vuvizo' } } },
   });
@@ -58,7 +69,11 @@ test('every route opens with sample parameters', async ({ page }) => {
     Offers: 'offers',
     Offer: 'offer-page',
     // Its sample path key opens the tariff change as soon as the lists have loaded.
-    MyContract: 'placeholder-ChangeTariff',
+    MyContract: 'change-tariff',
+    ChangeTariff: 'change-tariff',
+    FormsChangeData: 'change-data',
+    SummaryAgreement: 'summary-agreement',
+    ChangedDataSummary: 'changed-data-summary',
     AgreementDetails: 'agreement-details',
     AgreementServices: 'service-details',
     AdditionalAgreementDetails: 'additional-details',
@@ -77,16 +92,46 @@ test('every route opens with sample parameters', async ({ page }) => {
     CmsSite: 'cms-site-page',
     Regulations: 'regulations-page',
     FAQ: 'faq-page',
+    Payment: 'payment-page',
+    OverpayReturn: 'overpay-return',
+    DirectDebit: 'direct-debit',
     ComprehensiveContract: 'comprehensive-contract',
     ComprehensiveContractCompany: 'comprehensive-contract-company',
     NewContractForNewUser: 'new-contract-chooser',
+    HealthForm: 'health-form',
+    ProfessionalForm: 'professional-form',
   };
-  for (const route of routes.filter((r) => r !== 'Splash')) {
+  // Without a session these close as soon as they have tried to load (the test below).
+  const closing = new Set(['ContractTermination', 'ContractRewrite']);
+  for (const route of routes.filter((r) => r !== 'Splash' && !closing.has(r))) {
     await page.evaluate(
       (name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name),
       route,
     );
     const id = built[route] ?? `placeholder-${route}`;
     await expect(page.getByTestId(id).last(), route).toBeVisible();
+  }
+});
+
+test('without a session the request routes say that they cannot load, and close', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-ready')).toBeVisible();
+  const alert = page.getByTestId('alert-modal');
+  const failed = alert.getByText('Coś poszło nie tak. Prosimy spróbować później.');
+  for (const [route, id] of [
+    ['ContractTermination', 'contract-termination'],
+    ['ContractRewrite', 'contract-rewrite'],
+  ]) {
+    await page.evaluate(
+      (name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name),
+      route,
+    );
+    await expect(failed, route).toBeVisible();
+    await expect(page.getByTestId(id), route).toHaveCount(0);
+    await expect(page.getByTestId('login-ready')).toBeVisible();
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(failed, route).toHaveCount(0);
   }
 });

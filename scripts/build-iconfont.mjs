@@ -1,12 +1,15 @@
 // Regenerates the "iconfont" icon font and its glyph map from open icons
-// (@mdi/svg, Apache-2.0). Not part of the build: run it by hand after changing
-// the table below, then commit both outputs.
+// (@mdi/svg, Apache-2.0), and the font of the Material Design Icons the app draws
+// (the names and code points of src/components/materialIconGlyphs.ts, so a page
+// fetches a few kilobytes instead of the whole 1.3 MB set). Not part of the build:
+// run it by hand after changing the table below or that map, then commit the outputs.
 //
 //   node scripts/build-iconfont.mjs
 //
 // Outputs:
 //   src/components/assets/fonts/iconfont.ttf
 //   src/components/iconGlyphs.ts
+//   src/components/assets/fonts/material-icons.ttf
 import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
 import { Readable } from 'node:stream';
@@ -103,13 +106,13 @@ function checkTable() {
   }
 }
 
-function buildSvgFont() {
+function buildSvgFont(fontName, table, em, descent) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     const stream = new SVGIcons2SVGFontStream({
-      fontName: FONT_NAME,
-      fontHeight: EM,
-      descent: DESCENT,
+      fontName,
+      fontHeight: em,
+      descent,
       normalize: true,
       centerHorizontally: true,
       log: () => undefined,
@@ -117,7 +120,7 @@ function buildSvgFont() {
     stream.on('data', (chunk) => chunks.push(Buffer.from(chunk)));
     stream.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     stream.on('error', reject);
-    for (const [name, mdiName, code] of glyphs) {
+    for (const [name, mdiName, code] of table) {
       const source = Readable.from([readFileSync(join(mdiDir, `${mdiName}.svg`))]);
       source.metadata = { name, unicode: [String.fromCodePoint(code)] };
       stream.write(source);
@@ -142,9 +145,17 @@ function glyphMapSource() {
   ].join('\n');
 }
 
+/** [name, mdi icon, code point] of the Material icons the app draws (their names are mdi's). */
+function materialGlyphs() {
+  const source = readFileSync(join(root, 'src/components/materialIconGlyphs.ts'), 'utf8');
+  const map = source.slice(source.indexOf('materialIconGlyphs = {'), source.indexOf('} as const'));
+  const entries = [...map.matchAll(/^\s+'?([a-z0-9-]+)'?: (0x[0-9a-f]+),$/gm)];
+  if (entries.length === 0) throw new Error('no glyph found in materialIconGlyphs.ts');
+  return entries.map(([, name, code]) => [name, name, Number(code)]);
+}
+
 checkTable();
-const svgFont = await buildSvgFont();
-const ttf = svg2ttf(svgFont, {
+const ttf = svg2ttf(await buildSvgFont(FONT_NAME, glyphs, EM, DESCENT), {
   version: 'Version 1.0',
   description: 'Tavio icon font built from Material Design Icons (Apache-2.0).',
   ts: TIMESTAMP,
@@ -152,3 +163,17 @@ const ttf = svg2ttf(svgFont, {
 writeFileSync(join(root, 'src/components/assets/fonts/iconfont.ttf'), Buffer.from(ttf.buffer));
 writeFileSync(join(root, 'src/components/iconGlyphs.ts'), glyphMapSource());
 console.log(`iconfont: ${glyphs.length} glyphs written`);
+
+// The metrics of the Material Design Icons webfont (512 units, baseline 64 up), so each icon
+// sits in its box exactly as the full set drew it.
+const material = materialGlyphs();
+const materialTtf = svg2ttf(await buildSvgFont('material-icons', material, 512, 64), {
+  version: 'Version 1.0',
+  description: 'The Material Design Icons (Apache-2.0) that Tavio draws.',
+  ts: TIMESTAMP,
+});
+writeFileSync(
+  join(root, 'src/components/assets/fonts/material-icons.ttf'),
+  Buffer.from(materialTtf.buffer),
+);
+console.log(`material-icons: ${material.length} glyphs written`);

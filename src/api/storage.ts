@@ -1,3 +1,5 @@
+import { launchMarkers } from '../platform/launchMarkers';
+import type { LaunchMarker } from '../platform/launchMarkers';
 import { secureStore } from '../platform/secure-store';
 
 /** Every key the app keeps in the secure store. */
@@ -27,14 +29,48 @@ export function toStoredText(value: StorableValue): string {
   return JSON.stringify(value);
 }
 
+// Entries whose presence (or, for the dark-theme choice, value) the page's start-up script reads
+// from a plain copy, as it cannot reach the secure store. Only "is there one" is copied of a token.
+const MARKED: Partial<Record<StorageKey, LaunchMarker>> = {
+  [StorageKeys.activeApp]: 'activated',
+  [StorageKeys.token]: 'session',
+  [StorageKeys.autoToken]: 'autoLogin',
+  [StorageKeys.allowDark]: 'allowDark',
+};
+
+/** The marker's text for a stored text (null: absent). */
+export function markerTextOf(marker: LaunchMarker, stored: string | null): string | null {
+  if (stored === null || stored === '') return null;
+  if (marker === 'allowDark') return stored === 'true' || stored === 'false' ? stored : null;
+  // A stored session token "0" resumes nothing.
+  if (marker === 'session' && stored === '0') return null;
+  return '1';
+}
+
+/** Keeps the copy in step with what the store now holds (null: nothing). */
+function mark(key: StorageKey, stored: string | null): void {
+  const marker = MARKED[key];
+  if (marker !== undefined) launchMarkers.set(marker, markerTextOf(marker, stored));
+}
+
 /** Writes a value; fails when the store refuses the write. */
-export function setCookie(key: StorageKey, value: StorableValue): Promise<void> {
-  return secureStore.setItem(key, toStoredText(value));
+export async function setCookie(key: StorageKey, value: StorableValue): Promise<void> {
+  const text = toStoredText(value);
+  await secureStore.setItem(key, text);
+  mark(key, text);
 }
 
 /** The stored text; fails when the key holds no value, which callers take as absence. */
-export function getCookie(key: StorageKey): Promise<string> {
-  return secureStore.getItem(key);
+export async function getCookie(key: StorageKey): Promise<string> {
+  let text: string;
+  try {
+    text = await secureStore.getItem(key);
+  } catch (error) {
+    mark(key, null);
+    throw error;
+  }
+  mark(key, text);
+  return text;
 }
 
 /** Removes a value; any failure (nothing stored, store error) is ignored. */
@@ -44,12 +80,13 @@ export async function removeCookie(key: StorageKey): Promise<void> {
   } catch {
     // Nothing stored or a store error: either way the value is gone for the app.
   }
+  mark(key, null);
 }
 
 /** The stored text, or null when the key holds no value (or cannot be read). */
 export async function readCookie(key: StorageKey): Promise<string | null> {
   try {
-    return await secureStore.getItem(key);
+    return await getCookie(key);
   } catch {
     return null;
   }

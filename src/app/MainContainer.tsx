@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { createRef, useEffect, useRef } from 'react';
+import React, { createRef, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, LogBox, Platform, StyleSheet } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,8 +10,8 @@ import { ChatHOC } from '../chat/ChatHOC';
 import type { ChatHOCHandle } from '../chat/ChatHOC';
 import { ChatGenesysCore } from '../chat/genesys/ChatGenesysCore';
 import type { ChatGenesysCoreHandle } from '../chat/genesys/ChatGenesysCore';
-import type { DemoModalHandle } from '../components/dialogs';
-import { createDemoGuard, DemoModal } from '../components/dialogs';
+import type { DemoModalHandle } from '../components/dialogs/DemoModal';
+import { createDemoGuard } from '../components/dialogs/demoGuard';
 import { renderHeaderHelp } from '../components/content/renderHeaderHelp';
 import type { LinkRouterContextValue } from '../components/links/LinkRouterContext';
 import { LinkRouterContext } from '../components/links/LinkRouterContext';
@@ -20,9 +20,14 @@ import { ContextProvider } from '../context';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestures';
 import { network } from '../platform/network';
+import { afterFirstView } from '../platform/firstView';
 import { p24LibModule } from '../platform/payments';
 import { initGlobal } from './globals';
-import { NotificationOnLaunchHOC } from './launchNotices';
+import { initialSafeArea } from './initialSafeArea';
+import { AfterFirstView } from './launch/AfterFirstView';
+import { DemoModal, NotificationOnLaunchHOC } from './launch/deferredParts';
+import type { LaunchView } from './launch/firstView';
+import { initialNavigationState } from './navigation/initialNavigationState';
 import { linkRouter } from './links/UniLink';
 import { MainNavigator } from './navigation/MainNavigator';
 import { navigationRef, stackNavigation } from './navigation/navigationRef';
@@ -40,7 +45,8 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 initGlobal();
 // Texts and keyboard-avoiding containers take the app's defaults from the first frame on.
 setDefaultPropsToComponents();
-void initNotifications();
+// Push set-up waits until the first view works (on a phone it starts at once).
+afterFirstView(() => void initNotifications());
 
 const getNavigation = () => navigationRef;
 const getStackNavigation = () => stackNavigation;
@@ -56,10 +62,19 @@ const onNavigationStateChange = createRouteChangeHandler({
   onScreenChange: (screen) => chatHOCRef.current?.onScreenChange(screen),
 });
 
+// The launch's first route gets no state change of its own: it is reported once ready.
+const reportFirstRoute = () => onNavigationStateChange(navigationRef.getRootState());
+
+export type MainContainerProps = {
+  /** On the web: the view and theme the page started at, drawn before the code ran. */
+  launch?: LaunchView;
+};
+
 /** The registered root: globals, the provider tree and the app-wide listeners. */
-export function MainContainer() {
+export function MainContainer({ launch }: MainContainerProps) {
   const chatGenesysCoreRef = useRef<ChatGenesysCoreHandle>(null);
   const demoDialogRef = useRef<DemoModalHandle>(null);
+  const [initialState] = useState(() => initialNavigationState(launch?.firstView));
 
   useEffect(() => {
     p24LibModule.setCertificatePinningEnabled(true);
@@ -81,11 +96,11 @@ export function MainContainer() {
         {/* Outermost: popovers (suggestion lists) are drawn in its layer, over every screen. */}
         <MenuProvider>
           <ContextProvider>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={initialSafeArea}>
               {/* Above the chat, whose layer and bot messages follow links too. */}
               <LinkRouterContext.Provider value={kitLinkRouter}>
                 <ChatGenesysCore ref={chatGenesysCoreRef}>
-                  <ThemeProvider chatGenesysRef={chatGenesysCoreRef}>
+                  <ThemeProvider chatGenesysRef={chatGenesysCoreRef} initialScheme={launch?.scheme}>
                     <ChatBotCore getNavigation={getNavigation}>
                       <ChatHOC ref={chatHOCRef}>
                         <KeyboardAvoidingView
@@ -95,15 +110,21 @@ export function MainContainer() {
                           <HeaderHelpContext.Provider value={renderHeaderHelp}>
                             <NavigationContainer
                               ref={navigationRef}
+                              initialState={initialState}
+                              onReady={initialState === undefined ? undefined : reportFirstRoute}
                               onStateChange={onNavigationStateChange}
                               documentTitle={{ enabled: false }}
                             >
                               <MainNavigator />
-                              <NotificationOnLaunchHOC getNavigation={getNavigation} />
+                              <AfterFirstView>
+                                <NotificationOnLaunchHOC getNavigation={getNavigation} />
+                              </AfterFirstView>
                             </NavigationContainer>
                           </HeaderHelpContext.Provider>
                           {KitSampleSlot ? <KitSampleSlot /> : null}
-                          <DemoModal ref={demoDialogRef} getNavigation={getStackNavigation} />
+                          <AfterFirstView>
+                            <DemoModal ref={demoDialogRef} getNavigation={getStackNavigation} />
+                          </AfterFirstView>
                         </KeyboardAvoidingView>
                       </ChatHOC>
                     </ChatBotCore>

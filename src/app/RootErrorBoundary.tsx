@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '../platform/analytics';
+import { markFirstViewReady } from '../platform/firstView';
 
 type Props = { children: React.ReactNode };
 type State = { failed: boolean; attempt: number };
@@ -19,6 +20,8 @@ export class RootErrorBoundary extends React.Component<Props, State> {
 
   componentDidCatch(error: unknown): void {
     analytics.recordError(error);
+    // The offer of a fresh start must take taps, also on a page whose first view never settled.
+    markFirstViewReady();
   }
 
   private restart = () => {
@@ -51,9 +54,20 @@ export class RootErrorBoundary extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#ffffff',
+  },
   title: { fontSize: 20, fontWeight: '700', color: '#222222', marginBottom: 12 },
   text: { fontSize: 15, color: '#444444', textAlign: 'center', marginBottom: 24 },
-  button: { backgroundColor: '#f46b16', borderRadius: 24, paddingVertical: 12, paddingHorizontal: 28 },
+  button: {
+    backgroundColor: '#f46b16',
+    borderRadius: 24,
+    paddingVertical: 12,
+    paddingHorizontal: 28,
+  },
   buttonText: { color: '#ffffff', fontWeight: '700' },
 });

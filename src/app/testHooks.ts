@@ -21,6 +21,8 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     require('../platform/biometrics/memory') as typeof import('../platform/biometrics/memory');
   const { secureStore } =
     require('../platform/secure-store') as typeof import('../platform/secure-store');
+  const { setCookie } = require('../api/storage') as typeof import('../api/storage');
+  type StorageKey = import('../api/storage').StorageKey;
   const { kitSampleStore } =
     require('./testSample/kitSampleStore') as typeof import('./testSample/kitSampleStore');
   KitSampleSlot = (require('./testSample/KitSample') as typeof import('./testSample/KitSample'))
@@ -57,9 +59,13 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
 
   const hooks = {
     /** Opens a route, with its sample parameters unless others are given. */
-    navigate(route: string, params?: object): void {
+    async navigate(route: string, params?: object): Promise<void> {
       if (!isRouteName(route)) throw new Error(`Unknown route: ${route}`);
-      if (!navigationRef.isReady()) throw new Error('Navigation is not ready yet');
+      // The page shows its first view before the app runs: wait for the navigation to exist.
+      for (let waited = 0; !navigationRef.isReady(); waited += 50) {
+        if (waited >= 10_000) throw new Error('Navigation is not ready yet');
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
       const navigate = navigationRef.navigate as unknown as (name: string, params?: object) => void;
       navigate(route, params ?? sampleParams[route]);
     },
@@ -85,7 +91,8 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     },
     /** Writes a text into the secure store. */
     writeStored(key: string, value: string): Promise<void> {
-      return secureStore.setItem(key, value);
+      // As the app writes: the page's plain copies of a few values follow.
+      return setCookie(key as StorageKey, value);
     },
     /** Shows or hides a page of kit fields (address entry, suggestion input) over the screen. */
     showKitSample(on: boolean): void {

@@ -2,9 +2,10 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { MATERIAL_FONT_FAMILY, materialIconGlyphs } from './materialIconGlyphs';
 
-// The font file and family of @expo/vector-icons' own MaterialCommunityIcons, so the two share
-// one loaded font and draw the same glyphs.
-const materialFontFile: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+// A font of just these glyphs (scripts/build-iconfont.mjs), some 4 KB where the whole set's is
+// 1.3 MB: the sign-in views draw these icons, so a page fetches the font first. Its own family,
+// so that a full icon set elsewhere keeps its own font.
+const materialFontFile: number = require('./assets/fonts/material-icons.ttf');
 
 /** Material Community Icons, limited to the names in `materialIconGlyphs`. */
 export const MaterialIcon = createIconSet(

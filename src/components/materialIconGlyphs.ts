@@ -1,7 +1,8 @@
 // The Material Community Icons the app draws, with their code points in that font. The whole
 // glyph map of @expo/vector-icons (some 190 KB of JavaScript) would sit in the start-up bundle
-// for a dozen icons; a name added here must keep the font's code point (a test compares them).
-export const MATERIAL_FONT_FAMILY = 'material-community';
+// for a dozen icons; a name added here must keep the font's code point (a test compares them),
+// and `node scripts/build-iconfont.mjs` then rebuilds the font of these glyphs.
+export const MATERIAL_FONT_FAMILY = 'material-icons';
 
 export const materialIconGlyphs = {
   'arrow-left': 0xf004d,

@@ -21,7 +21,8 @@ export function ContextProvider({ children }: ContextProviderProps) {
   const [store] = useState(createDataStore);
   // Built once, so screens may keep the operations across publications.
   const [operations] = useState(() => createAppDataOperations(store));
-  const state = useSyncExternalStore(store.subscribe, store.getState);
+  // The server snapshot is the same store: the web export renders the first views ahead.
+  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
 
   useEffect(() => {
     // Every logout, wherever it comes from, empties the cache.

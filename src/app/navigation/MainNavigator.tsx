@@ -6,13 +6,19 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useMemo } from 'react';
 
 import { useTheme } from '../../components/theme';
-import { DrawerContent } from '../sideMenu';
+import { AfterFirstView } from '../launch/AfterFirstView';
+import { DrawerContent } from '../launch/deferredParts';
 import type { DrawerParamList } from './routes';
 import { StackScreens } from './StackScreens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+// The side menu is closed in the first view: a web page builds it once that view works.
+const renderDrawerContent = (props: DrawerContentComponentProps) => (
+  <AfterFirstView>
+    <DrawerContent {...props} />
+  </AfterFirstView>
+);
 
 /** The drawer with its single screen "Home", which holds the stack of every route. */
 export function MainNavigator() {

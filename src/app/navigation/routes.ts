@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AttachmentFile } from '../../api/types';
+import type { FirstView } from '../launch/firstView';
 import type { LinkRouter } from '../links/LinkRouter';
 
 /** Result of a payment, shown by the screen the payment screen resets to. */
@@ -17,6 +18,11 @@ export type LoginParams = {
   /** Contract-transfer token and page to reopen in the consumer wizard after sign-in. */
   queryToken?: string;
   initialPage?: number;
+  /**
+   * The view the web page started at, drawn before the app's code ran: the screen's first
+   * render must be that same view (see app/launch).
+   */
+  firstView?: FirstView;
 };
 
 export type DashboardParams = {

@@ -15,12 +15,9 @@ function named<K extends string, M extends Record<K, unknown>>(
   return load.then((module) => ({ default: module[name] }));
 }
 
-const placeholder = () =>
-  named(import('../../screens/placeholder/PlaceholderScreen'), 'PlaceholderScreen');
-
 /**
  * Where each route's screen is loaded from, on first use (every import() becomes a chunk of
- * its own in the web export). A screen that gets built replaces its `placeholder` here.
+ * its own in the web export).
  */
 export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   Login: () => named(import('../../screens/login/HomeComponent'), 'HomeComponent'),
@@ -35,7 +32,7 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   MyData: () => named(import('../../screens/settings/MyData'), 'MyData'),
   Notifications: () =>
     named(import('../../screens/settings/NotificationsPage'), 'NotificationsPage'),
-  DirectDebit: placeholder,
+  DirectDebit: () => named(import('../../screens/billing/directDebit/DirectDebit'), 'DirectDebit'),
   Dashboard: () =>
     named(import('../../screens/billing/dashboard/DashboardComponent'), 'DashboardComponent'),
   ChangeAccepts: () =>
@@ -53,16 +50,27 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   CmsSite: () => named(import('../../screens/contact/content/CmsSitePage'), 'CmsSitePage'),
   Regulations: () =>
     named(import('../../screens/contact/content/RegulationsPage'), 'RegulationsPage'),
-  Payment: placeholder,
+  Payment: () => named(import('../../screens/billing/payment/PaymentPage'), 'PaymentPage'),
   InvoiceDetails: () =>
     named(import('../../screens/billing/details/InvoiceDetailsPage'), 'InvoiceDetailsPage'),
-  FormsChangeData: placeholder,
-  ChangeTariff: placeholder,
+  FormsChangeData: () =>
+    named(import('../../screens/agreements/changeData/ChangeData'), 'ChangeData'),
+  ChangeTariff: () => named(import('../../screens/agreements/tariff/ChangeTariff'), 'ChangeTariff'),
   FAQ: () => named(import('../../screens/contact/content/FAQPage'), 'FAQPage'),
-  OverpayReturn: placeholder,
-  SummaryAgreement: placeholder,
-  ProfessionalForm: placeholder,
-  HealthForm: placeholder,
+  OverpayReturn: () =>
+    named(import('../../screens/billing/overpay/OverpayReturnComponent'), 'OverpayReturnComponent'),
+  SummaryAgreement: () =>
+    named(
+      import('../../screens/agreements/changeData/SummaryAgreementPage'),
+      'SummaryAgreementPage',
+    ),
+  ProfessionalForm: () =>
+    named(
+      import('../../screens/contract/requests/professional/ProfessionalForm'),
+      'ProfessionalForm',
+    ),
+  HealthForm: () =>
+    named(import('../../screens/contract/requests/health/HealthForm'), 'HealthForm'),
   ComprehensiveContract: () =>
     named(import('../../screens/contract/consumer/ComprehensiveContract'), 'ComprehensiveContract'),
   ComprehensiveContractCompany: () =>
@@ -70,11 +78,20 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
       import('../../screens/contract/company/ComprehensiveContractCompany'),
       'ComprehensiveContractCompany',
     ),
-  ContractTermination: placeholder,
-  ContractRewrite: placeholder,
+  ContractTermination: () =>
+    named(
+      import('../../screens/contract/requests/termination/ContractTermination'),
+      'ContractTermination',
+    ),
+  ContractRewrite: () =>
+    named(import('../../screens/contract/requests/transfer/ContractRewrite'), 'ContractRewrite'),
   ActivateIssue: () =>
     named(import('../../screens/login/reset/ActivateIssuePage'), 'ActivateIssuePage'),
-  ChangedDataSummary: placeholder,
+  ChangedDataSummary: () =>
+    named(
+      import('../../screens/agreements/changeData/ChangedDataSummaryPage'),
+      'ChangedDataSummaryPage',
+    ),
   NewContractForNewUser: () =>
     named(import('../../screens/contract/company/NewContractForNewUser'), 'NewContractForNewUser'),
   AdditionalAgreementDetails: () =>

@@ -14,8 +14,12 @@ const SELLERS = ['Kelvra Energia', 'Kelvra Gaz', 'Inny sprzedawca'];
  * A page of kit fields for the browser tests, over the current screen: a long form whose
  * suggestion lists open after it has been scrolled. Present only in a build with test hooks.
  */
+const hidden = () => false;
+
 export function KitSample() {
-  const shown = useSyncExternalStore(kitSampleStore.subscribe, kitSampleStore.get);
+  // Hidden in the first views rendered ahead at export, also when a test asks for it before
+  // the app has taken the page over.
+  const shown = useSyncExternalStore(kitSampleStore.subscribe, kitSampleStore.get, hidden);
   const styles = useStyles();
   const common = useCommonStyles();
   if (!shown) return null;
@@ -24,7 +28,11 @@ export function KitSample() {
       <CustomScrollView testID="kit-sample-scroll" keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>Przykładowy formularz</Text>
         <View style={styles.spacer} />
-        <CorrespondComponent testID="address" title="Adres korespondencyjny" layoutTemplate="column" />
+        <CorrespondComponent
+          testID="address"
+          title="Adres korespondencyjny"
+          layoutTemplate="column"
+        />
         <Text style={styles.label}>Sprzedawca</Text>
         <AutocompleteTextInput testID="seller" data={SELLERS} placeholder="Wpisz nazwę" />
         <TextInput testID="kit-sample-notes" placeholder="Uwagi" style={common.input} />

@@ -19,6 +19,11 @@ export type ChatThemeTarget = {
 
 export type ThemeProviderProps = {
   chatGenesysRef?: React.RefObject<ChatThemeTarget | null>;
+  /**
+   * The first frame's scheme when the web page already chose it (from the system's scheme and a
+   * copy of the stored dark-theme choice) and drew the first view in it; else the system's.
+   */
+  initialScheme?: ThemeScheme;
   children?: React.ReactNode;
 };
 
@@ -38,8 +43,9 @@ async function readAllowDark(): Promise<boolean> {
   }
 }
 
-export function ThemeProvider({ chatGenesysRef, children }: ThemeProviderProps) {
+export function ThemeProvider({ chatGenesysRef, initialScheme, children }: ThemeProviderProps) {
   const [build, setBuild] = useState<Build>(() => {
+    if (initialScheme !== undefined) return { scheme: initialScheme, mode: initialScheme };
     const mode = Appearance.getColorScheme();
     return { scheme: schemeOf(mode), mode };
   });
@@ -49,6 +55,7 @@ export function ThemeProvider({ chatGenesysRef, children }: ThemeProviderProps) 
   // Listeners and timers compare against these, not against a render's snapshot.
   const themeRef = useRef<ThemeScheme>(build.scheme);
   const initialMode = useRef(build.mode);
+  const chosenByPage = useRef(initialScheme !== undefined);
   const allowRef = useRef(true);
   const chatRef = useRef(chatGenesysRef);
   const pendingSwitch = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -113,7 +120,14 @@ export function ThemeProvider({ chatGenesysRef, children }: ThemeProviderProps) 
         if (!active) return;
         allowRef.current = allowed;
         setAllowDarkState(allowed);
-        if (!allowed && themeRef.current !== 'light') setThemeByMode('light');
+        if (!allowed && themeRef.current !== 'light') {
+          setThemeByMode('light');
+        } else if (allowed && chosenByPage.current) {
+          // The page chose the first frame from a copy of the choice and the scheme of its load;
+          // either may have moved on before the app took over.
+          const mode = Appearance.getColorScheme();
+          if (themeRef.current !== schemeOf(mode)) setThemeByMode(mode);
+        }
         subscription = Appearance.addChangeListener(({ colorScheme }) =>
           onSchemeChange(colorScheme),
         );

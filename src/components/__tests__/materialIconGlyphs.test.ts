@@ -9,8 +9,8 @@ test.each(Object.entries(materialIconGlyphs))('%s keeps the font’s code point'
   expect(fullGlyphMap[name]).toBe(code);
 });
 
-test('draws with the same font as the full icon set', () => {
+test('draws with a font of its own glyphs, leaving the full set its own family', () => {
   expect(MaterialIcon.getFontFamily()).toBe(MATERIAL_FONT_FAMILY);
-  expect(FullIcons.getFontFamily()).toBe(MATERIAL_FONT_FAMILY);
-  expect(MaterialIcon.font).toEqual(FullIcons.font);
+  expect(FullIcons.getFontFamily()).not.toBe(MATERIAL_FONT_FAMILY);
+  expect(MaterialIcon.font).not.toEqual(FullIcons.font);
 });

@@ -9,4 +9,11 @@ export const outsideBrowser: OutsideBrowser = {
   },
 };
 
+/** A phone app runs in no page: the portal's addresses are the portal's own. */
+export function pageOrigin(): string | null {
+  return null;
+}
+
+export { addressOrigin, addressParts, isHttpsAddress } from './addressOrigin';
+export type { AddressParts } from './addressOrigin';
 export type { OutsideBrowser } from './types';

@@ -1,7 +1,9 @@
 import type { P24Call, P24Module } from './types';
 
-/** A module that only notes each call in `calls`, oldest first. */
-export function createRecordingP24(calls: P24Call[]): P24Module {
+/** The configuration calls, each only noted in `calls`, oldest first. */
+export function createRecordingP24(
+  calls: P24Call[],
+): Pick<P24Module, 'setCertificatePinningEnabled' | 'setExitOnBackButtonEnabled'> {
   return {
     setCertificatePinningEnabled(enabled) {
       calls.push({ method: 'setCertificatePinningEnabled', args: [enabled] });

@@ -8,7 +8,8 @@ const DEFAULT_SELLER_REGISTRATION =
 const DEFAULT_DISTRIBUTOR_REGISTRATION =
   'z siedzibą w Tarnowie, wpisana do rejestru przedsiębiorców Krajowego Rejestru Sądowego pod numerem KRS 0000000000, NIP 0000000000, REGON 000000000';
 
-function settingText(extra: unknown, key: string, fallback: string): string {
+/** A text setting of "expo.extra", trimmed and without a trailing "/"; the fallback when unset. */
+export function settingText(extra: unknown, key: string, fallback: string): string {
   if (typeof extra !== 'object' || extra === null) return fallback;
   const value = (extra as Record<string, unknown>)[key];
   return typeof value === 'string' && value.trim() !== ''

@@ -17,6 +17,7 @@ import { PressedText } from '../../components/screen/PressedText';
 import { makeStyles, useTheme } from '../../components/theme';
 import { useAppData } from '../../context/useAppData';
 import { biometrics } from '../../platform/biometrics';
+import { markFirstViewReady } from '../../platform/firstView';
 import { incomingLinks } from '../../platform/links';
 import { automaticLoginOutcome } from './automaticLoginOutcome';
 import { biometricAccounts, checkBiometricRecord } from './biometricRecord';
@@ -66,7 +67,11 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
   // A 503's message stands in the middle of the screen.
   const centerMessage = initialMessage !== null && params?.code === 503;
 
-  const [activeApp, setActiveApp] = useState(true);
+  // On the web the page may have drawn this screen's first view before the code ran (the
+  // activation view, the form, or the spinner while a stored sign-in resumes): the first render
+  // is that view, and the launch road then runs as everywhere.
+  const firstView = params?.firstView;
+  const [activeApp, setActiveApp] = useState(firstView !== 'activation');
   const [resetPasswordShown, setResetPasswordShown] = useState(false);
   // A reset token accepted by the server opens the new-password form; '' the e-mail form.
   const [tokenReset, setTokenReset] = useState('');
@@ -74,7 +79,9 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
   const [textResetPassword, setTextResetPassword] = useState<string | null>(null);
   const [tokenActive, setTokenActive] = useState<string | false>(false);
   const [errorText, setErrorText] = useState<string | null>(initialMessage);
-  const [pageLoading, setPageLoading] = useState(initialMessage === null);
+  const [pageLoading, setPageLoading] = useState(
+    initialMessage === null && firstView !== 'activation' && firstView !== 'login',
+  );
   const [showLoader, setShowLoader] = useState(false);
   const [hasBioLogin, setHasBioLogin] = useState(false);
   const [accounts, setAccounts] = useState<BiometricAccount[]>([]);
@@ -320,6 +327,11 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
             setLogged: (reply, welcome, statistic) =>
               alive ? flows.current.setLogged(reply, welcome, statistic) : Promise.resolve(false),
             showActivation: () => setActiveApp(false),
+            // A page that found no copy of the activation (a device activated before the copies
+            // were kept) started at the activation view: the login side is the right one.
+            showLoginSide: () => {
+              if (launchParams?.firstView === 'activation') setActiveApp(true);
+            },
             // A screen already replaced (a logout meanwhile) leaves the identity to its successor.
             clearSession: () => {
               if (alive) global.user.clear();
@@ -329,6 +341,9 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
             reportError,
           })
         : false;
+      // The launch has settled: the page's first view (inert until now, so nothing the user did
+      // can cross what the launch decided) takes taps and typing.
+      markFirstViewReady();
       if (!alive || resumed) return;
       setPageLoading(false);
       unsubscribeLinks = incomingLinks.subscribe((url) => flows.current.interpretLink(url));
@@ -340,6 +355,7 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
     };
     start().catch((error: unknown) => {
       reportError(error, 'HomeComponent launch');
+      markFirstViewReady();
       if (alive) setPageLoading(false);
     });
 
@@ -509,6 +525,9 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
         )}
         <Image
           source={vars.$theme === 'light' ? logoLight : logoDark}
+          // Drawn from the first frame, also in the view the web page renders ahead of the code
+          // (an image without it shows only once its load was seen).
+          defaultSource={vars.$theme === 'light' ? logoLight : logoDark}
           style={styles.logo}
           resizeMode="contain"
           // Without the role, a browser's screen reader does not announce the label.

@@ -8,6 +8,8 @@ export interface LaunchRoadDeps {
   checkAuth(): Promise<CheckAuthResult>;
   setLogged(reply: LoginResult, welcome: boolean, checkStatistic: boolean): Promise<boolean>;
   showActivation(): void;
+  /** The device was activated: the login side, unless the screen already shows it. */
+  showLoginSide(): void;
   /** Nothing was resumed: the login side shows without a session, so no identity stays behind. */
   clearSession(): void;
   /** Read after the resume: the biometric-record check may have finished by then. */
@@ -24,6 +26,7 @@ export interface LaunchRoadDeps {
 export async function runLaunchRoad(deps: LaunchRoadDeps): Promise<boolean> {
   const activeApp = await deps.readActiveApp();
   if (activeApp === null || activeApp === '') deps.showActivation();
+  else deps.showLoginSide();
 
   let resumed = false;
   let auth: CheckAuthResult = 0;

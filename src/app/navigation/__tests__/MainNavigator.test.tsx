@@ -2,8 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import { createSessionUser } from '../../globals';
+import { initialNavigationState } from '../initialNavigationState';
 import { MainNavigator } from '../MainNavigator';
 import { navigationRef } from '../navigationRef';
+import { preloadScreen } from '../screenRegistry';
 
 jest.mock('../screenLoaders');
 
@@ -62,6 +64,26 @@ describe('launch', () => {
     await launch(url);
     expect(screen.getByTestId('login-own-link')).toHaveTextContent(url);
     expect(stack()).toHaveLength(1);
+  });
+});
+
+describe('a web page that drew its first view ahead', () => {
+  test('the stack starts at that view, whose screen loaded ahead renders on its first try', async () => {
+    await preloadScreen('Login');
+    render(
+      <NavigationContainer ref={navigationRef} initialState={initialNavigationState('login')}>
+        <MainNavigator />
+      </NavigationContainer>,
+    );
+    // No suspended first render: hydrating the page's view needs the screen itself at once.
+    expect(screen.getByTestId('login-ready', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading', { includeHiddenElements: true })).toBeNull();
+    expect(stack()).toEqual([{ name: 'Login', params: { initUrl: null, firstView: 'login' } }]);
+  });
+
+  test('the neutral frame of a launch link starts at "Splash", as everywhere else', () => {
+    expect(initialNavigationState('splash')).toBeUndefined();
+    expect(initialNavigationState(undefined)).toBeUndefined();
   });
 });
 

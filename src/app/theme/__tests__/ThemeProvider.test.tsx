@@ -194,6 +194,38 @@ describe('the stored "allow_dark_key"', () => {
     expect(themeShown()).toBe(expected);
   });
 
+  // A web page chooses the first frame's theme itself, from a copy of the stored choice.
+  test.each([
+    [
+      'a page that started light on a dark system for a stored "false" stays light',
+      'light',
+      'false',
+      'light',
+    ],
+    ['a page that started dark for an allowed dark theme stays dark', 'dark', 'true', 'dark'],
+    ['a page whose copy was out of date turns to the stored choice', 'light', 'true', 'dark'],
+    [
+      'a page that started dark follows a system turned light since',
+      'dark',
+      'true',
+      'light',
+      'light',
+    ],
+  ] as const)('%s', async (_title, initialScheme, stored, expected, system: ColorMode = 'dark') => {
+    systemScheme = system;
+    getCookie.mockResolvedValue(stored);
+    render(
+      <ThemeProvider initialScheme={initialScheme}>
+        <Probe />
+      </ThemeProvider>,
+    );
+    expect(themeShown()).toBe(initialScheme);
+    await act(async () => {});
+    expect(themeShown()).toBe(expected);
+    // A switch re-renders; it never rebuilds the screens.
+    expect(mounts).toBe(1);
+  });
+
   test('the user forbidding dark stores "false" and switches to light; allowing follows a dark system', async () => {
     systemScheme = 'dark';
     setCookie.mockRejectedValue(new Error('store refused'));

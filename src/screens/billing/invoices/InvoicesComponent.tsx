@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents } from '../../../api/AnalyticsEvents';
 import { ApiClient } from '../../../api/ApiClient';
+import { onInvoicesChanged } from '../../../api/invoiceEvents';
 import { MyAlert } from '../../../api/MyAlert';
 import { isRecord } from '../../../api/reply';
 import { reportError } from '../../../api/reportError';
@@ -251,9 +252,17 @@ export function InvoicesComponent({ navigation, route }: Props) {
       covered = false;
       setMessage(null);
     });
+    // A payment the app could not follow to its end (a browser's payment window): the server
+    // knows the invoices' status, so the first page is asked for again.
+    const stopChanges = onInvoicesChanged(() => {
+      query.current.pageNumber = 1;
+      setMorePages(true);
+      void actions.current.getDataComponent(true);
+    });
     return () => {
       stopBlur();
       stopFocus();
+      stopChanges();
     };
     // Once, when the screen is created; later parameters are not acted on.
   }, [navigation, params]);

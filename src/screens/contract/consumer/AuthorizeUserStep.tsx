@@ -38,12 +38,9 @@ import {
   requestIdentityConfirmation,
   saveUserAcceptances,
 } from './authorize/identityRequests';
-import {
-  identityPortalRoot,
-  openIdentityWindow,
-  releaseIdentityWindow,
-  samlPostPage,
-} from './authorize/identityView';
+import { samlPostPage } from '../../../components/content/samlPostPage';
+import { portalRootUrl } from '../../../components/links/portalRootUrl';
+import { identityWindow } from '../../../platform/identityView';
 import { INPUT_ORDER, NewUserForm } from './authorize/NewUserForm';
 import type { Acceptance, InputRefs } from './authorize/NewUserForm';
 import { OnlineSection } from './authorize/OnlineSection';
@@ -158,7 +155,7 @@ export function AuthorizeUserStep({
   // --- the online confirmation
 
   const authorize = async () => {
-    openIdentityWindow();
+    identityWindow.open();
     setIsPageLoading(true);
     try {
       await clearCookies();
@@ -171,7 +168,7 @@ export function AuthorizeUserStep({
       }
       if (mounted.current) setIdentityPage(samlPostPage(singleSignOnServiceUrl, samlRequest));
     } catch (error) {
-      releaseIdentityWindow();
+      identityWindow.release();
       reportError(error, 'identity confirmation');
     } finally {
       if (mounted.current) setIsPageLoading(false);
@@ -224,7 +221,7 @@ export function AuthorizeUserStep({
   const closeIdentityView = () => setIdentityPage(null);
 
   const navigationStateChange = (url: string) => {
-    const token = identityReturnToken(url, identityPortalRoot());
+    const token = identityReturnToken(url, portalRootUrl());
     if (token === null) return;
     closeIdentityView();
     void checkToken(token);

@@ -9,7 +9,7 @@ import { PreviewPdf } from '../../../components/pdf/PreviewPdf';
 import type { PreviewPdfHandle } from '../../../components/pdf/PreviewPdf';
 import { Message } from '../../../components/screen/Message';
 import { makeStyles } from '../../../components/theme';
-import { contactEmail, SELLER_FULL_NAME } from '../contractSettings';
+import { contactEmail } from '../contractSettings';
 import { leaveWizard } from '../wizard';
 import type { WizardRoute } from '../wizard';
 import {
@@ -18,6 +18,7 @@ import {
   handoverProtocolUrl,
 } from '../wizard/handoverProtocol';
 import type { RegionAddress } from '../wizard/regionAddress';
+import { RegionPostalAddress } from '../wizard/RegionPostalAddress';
 import type { SummaryForm } from './draft';
 
 export interface HandoverProtocolProps {
@@ -34,8 +35,6 @@ export interface HandoverProtocolProps {
   /** The third step asks for a signature by hand ("podpisane własnoręcznie"). */
   signedByHand?: boolean;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The last page of a taken-over property: the protocol to download and where it goes. */
 export function HandoverProtocol({
@@ -100,16 +99,7 @@ export function HandoverProtocol({
                 {contactEmail}
               </Text>
             </Text>
-            {region !== null && (
-              <>
-                <Text style={styles.postal}>lub w miarę możliwości na adres korespondencyjny:</Text>
-                <Text style={[styles.postal, styles.address]} testID="handover-postal">
-                  {SELLER_FULL_NAME}
-                  {'\n'}
-                  {text(region.AddressLine1)} {text(region.AddressLine2)}
-                </Text>
-              </>
-            )}
+            <RegionPostalAddress region={region} testID="handover-postal" />
           </View>
           <PreviewPdf
             ref={viewer}
@@ -133,7 +123,5 @@ const useStyles = makeStyles((vars) => ({
   item: { color: vars.$textDark, fontSize: 16, lineHeight: 22, marginVertical: 12 },
   bold: { fontWeight: 'bold' },
   mail: { color: vars.$blue },
-  postal: { color: vars.$textDark, fontSize: 17, lineHeight: 24 },
-  address: { textAlign: 'center', marginHorizontal: 15, marginVertical: 25 },
   back: { marginTop: 20 },
 }));

@@ -232,6 +232,60 @@ describe('HomeComponent: the launch road over the stored values', () => {
   });
 });
 
+describe('HomeComponent: a web page that drew its first view ahead', () => {
+  // The first render must be the view the page drew; the launch road then runs as at any launch.
+  test.each<{ name: string; firstView: LoginParams['firstView']; first: string; absent: string[] }>(
+    [
+      {
+        name: 'the activation view',
+        firstView: 'activation',
+        first: 'activation-view',
+        absent: ['login-form', 'login-loading'],
+      },
+      {
+        name: 'the login form',
+        firstView: 'login',
+        first: 'login-form',
+        absent: ['activation-view', 'login-loading'],
+      },
+      {
+        name: 'the spinner of a stored sign-in',
+        firstView: 'resume',
+        first: 'login-loading',
+        absent: ['activation-view', 'login-form'],
+      },
+    ],
+  )('starts at $name', async ({ firstView, first, absent }) => {
+    store.reset({ [K.activeApp]: '1', [K.token]: 'tok' });
+    serve();
+    const { navigation } = renderScreen({ ...LAUNCH, firstView });
+
+    expect(screen.getByTestId(first)).toBeTruthy();
+    for (const testID of absent) expect(screen.queryByTestId(testID)).toBeNull();
+
+    // The stored session resumes from each of them.
+    await settle();
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(dashboard(false)));
+  });
+
+  test.each([
+    [
+      'an activated device that had no copy of it',
+      { [K.activeApp]: '1' },
+      'activation',
+      'login-form',
+    ],
+    ['a device whose copy outlived the activation', {}, 'login', 'activation-view'],
+  ] as const)('%s turns to the view the store calls for', async (_, stored, firstView, view) => {
+    store.reset(stored);
+    serve();
+    renderScreen({ ...LAUNCH, firstView });
+    await settle();
+    expect(screen.getByTestId(view)).toBeTruthy();
+    expect(global.user.token).toBeNull();
+  });
+});
+
 describe('HomeComponent: biometric sign-in', () => {
   test('two logins open the chooser; a row signs in with its token', async () => {
     store.reset({ [K.activeApp]: '1', [K.fingerAuthToken]: FINGER_TWO });

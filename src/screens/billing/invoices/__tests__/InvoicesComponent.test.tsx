@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiClient } from '../../../../api/ApiClient';
+import { invoicesChanged } from '../../../../api/invoiceEvents';
 import type { InvoicesParams, StackScreenProps } from '../../../../app/navigation/routes';
 import { Context, defaultContextValue } from '../../../../context';
 import type { AppDataContextValue } from '../../../../context';
@@ -166,4 +167,21 @@ test('the payment message stays until another screen has covered the list and go
     navigation.emit('focus');
   });
   expect(screen.queryByText('Dziękujemy za opłacenie faktury')).toBeNull();
+});
+
+test('a payment the app could not follow makes the list ask for its first page again', async () => {
+  const queries = playApi({
+    get_invoices: [
+      { InvoicesList: invoices(12) },
+      { InvoicesList: invoices(1, 'NEXT') },
+      { InvoicesList: invoices(2, 'FRESH') },
+    ],
+  });
+  await renderList();
+  await press('invoices-more');
+  await act(async () => {
+    invoicesChanged();
+  });
+  expect(queries.map((query) => query.pageNumber)).toEqual([1, 2, 1]);
+  expect(screen.getAllByTestId('invoice-row')).toHaveLength(2);
 });

@@ -20,7 +20,7 @@ import { secureStore } from '../../../../platform/secure-store';
 import type { MemorySecureStore } from '../../../../platform/secure-store/memory';
 import { portalBaseUrl } from '../../contractSettings';
 import { identityReturnToken, langKIRResult } from '../authorize/authorizeRules';
-import type { IdentityViewProps } from '../authorize/identityView';
+import type { IdentityViewProps } from '../../../../platform/identityView';
 import { AuthorizeUserStep } from '../AuthorizeUserStep';
 import type { AuthorizeUserStepProps } from '../AuthorizeUserStep';
 import { bodiesTo, settle } from '../testing/wizardTestKit';
@@ -47,8 +47,8 @@ jest.mock('../../../../platform/secure-store', () => ({
 }));
 // The identity service's view, played: the test reports the addresses it reaches.
 const shownViews: IdentityViewProps[] = [];
-jest.mock('../authorize/identityView', () => {
-  const actual = jest.requireActual('../authorize/identityView');
+jest.mock('../../../../platform/identityView', () => {
+  const actual = jest.requireActual('../../../../platform/identityView');
   return {
     ...actual,
     IdentityView: (props: IdentityViewProps) => {

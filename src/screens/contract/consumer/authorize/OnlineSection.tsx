@@ -9,7 +9,7 @@ import { Loader } from '../../../../components/screen/Loader';
 import { Message } from '../../../../components/screen/Message';
 import { makeStyles } from '../../../../components/theme';
 import { langKIRResult } from './authorizeRules';
-import { IdentityView } from './identityView';
+import { IdentityView } from '../../../../platform/identityView';
 
 /** The banks whose customers can confirm their identity online, in the order shown. */
 export const IDENTITY_BANKS = [

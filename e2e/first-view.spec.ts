@@ -1,0 +1,216 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { STORED } from './fixtures/accounts';
+import { expect, mockApi, test } from './fixtures/api';
+import { CUSTOMER, customerServer } from './fixtures/customer';
+
+type Hooks = { writeStored(key: string, value: string): Promise<void> };
+
+const ACTIVATION_HEADING = /Aktywuj aplikację wpisując\s+poniższe dane/;
+const SUBMIT = 'ZALOGUJ SIĘ DO APLIKACJI';
+// The page's backgrounds ("$bgAppColor") in the two themes.
+const LIGHT = 'rgb(255, 255, 255)';
+const DARK = 'rgb(30, 30, 41)';
+
+/** What the console says about hydration: React's own words and its minified error numbers. */
+const HYDRATION_TROUBLE = /hydrat|did(n't| not) match|server rendered|#41[89]|#42[0-5]/i;
+
+function watchConsole(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') messages.push(message.text());
+  });
+  return messages;
+}
+
+/** This device's stored values, written as the app writes them, then a fresh start. */
+async function deviceWith(page: Page, stored: Record<string, string>) {
+  await page.goto('/');
+  await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+  await page.evaluate(async (entries) => {
+    const hooks = (window as unknown as { __tavio: Hooks }).__tavio;
+    for (const [key, value] of Object.entries(entries)) await hooks.writeStored(key, value);
+  }, stored);
+}
+
+/**
+ * Opens the address with the app's own code held back: the page shows what its HTML and the
+ * inline start-up script alone draw. The returned function lets the code run and waits until the
+ * app has taken the page over.
+ */
+async function openBeforeTheCode(page: Page, address = '/') {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto(address, { waitUntil: 'commit' });
+  await page.locator('#root > *').first().waitFor({ state: 'attached' });
+  return async () => {
+    release();
+    await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+  };
+}
+
+const root = (page: Page) => page.locator('#root');
+const emailField = (page: Page) => root(page).getByPlaceholder('Wpisz e-mail');
+
+async function boxes(locators: Locator[]) {
+  return Promise.all(locators.map((locator) => locator.boundingBox()));
+}
+
+async function signIn(page: Page) {
+  await page.getByRole('textbox', { name: 'Wpisz e-mail' }).fill(CUSTOMER.email);
+  await page.getByRole('textbox', { name: 'Wpisz hasło' }).fill(CUSTOMER.password);
+  await page.getByRole('button', { name: SUBMIT }).click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+}
+
+/** A device that signed in once, with "Zapamiętaj logowanie" ticked as it comes. */
+async function signedInDevice(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Zaloguj', exact: true }).click();
+  await signIn(page);
+}
+
+/** The first view of each kind of device, as the HTML draws it, and what must not be there. */
+const DEVICES = [
+  {
+    name: 'a fresh device',
+    prepare: () => Promise.resolve(),
+    shown: (page: Page) => [
+      root(page).getByText(ACTIVATION_HEADING),
+      root(page).getByText('Zaloguj', { exact: true }),
+    ],
+    absent: (page: Page) => [
+      emailField(page),
+      root(page).getByText(SUBMIT),
+      root(page).getByTestId('login-loading'),
+    ],
+  },
+  {
+    name: 'an activated device',
+    prepare: (page: Page) => deviceWith(page, { [STORED.activeApp]: '1' }),
+    shown: (page: Page) => [emailField(page), root(page).getByText(SUBMIT)],
+    absent: (page: Page) => [
+      root(page).getByText(ACTIVATION_HEADING),
+      root(page).getByTestId('login-loading'),
+    ],
+  },
+  {
+    name: 'a device with a stored sign-in',
+    prepare: signedInDevice,
+    shown: (page: Page) => [root(page).getByTestId('login-loading')],
+    absent: (page: Page) => [
+      emailField(page),
+      root(page).getByText(SUBMIT),
+      root(page).getByText(ACTIVATION_HEADING),
+    ],
+  },
+];
+
+for (const device of DEVICES) {
+  test(`${device.name}: the page shows its own first view before the code runs, and the app takes it over in place`, async ({
+    page,
+  }) => {
+    const server = await customerServer(page);
+    await device.prepare(page);
+    const messages = watchConsole(page);
+
+    const runTheCode = await openBeforeTheCode(page);
+    for (const shown of device.shown(page)) await expect(shown).toBeVisible();
+    for (const absent of device.absent(page)) await expect(absent).toHaveCount(0);
+    const before = await boxes(device.shown(page));
+
+    await runTheCode();
+    if (device.name === 'a device with a stored sign-in') {
+      // The stored session resumes: the dashboard, without a second sign-in.
+      await expect(page.getByTestId('dashboard')).toBeVisible();
+      expect(server.logins()).toHaveLength(1);
+      expect(server.userDataTokens().at(-1)).toBe(CUSTOMER.sessionToken);
+    } else {
+      // Nothing moved when the app took the view over, and the view works.
+      expect(await boxes(device.shown(page))).toEqual(before);
+      if (device.name === 'a fresh device') {
+        await page.getByRole('button', { name: 'Zaloguj', exact: true }).click();
+      }
+      await signIn(page);
+      expect(server.logins()).toEqual([
+        expect.objectContaining({ Identificator: CUSTOMER.email, AccessPin: CUSTOMER.password }),
+      ]);
+    }
+    expect(messages.filter((text) => HYDRATION_TROUBLE.test(text))).toEqual([]);
+  });
+}
+
+/** The colour behind a point of the page: the first ancestor that paints one. */
+function backgroundAt(page: Page, x: number, y: number) {
+  return page.evaluate(
+    ([px, py]) => {
+      for (let node = document.elementFromPoint(px, py); node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return getComputedStyle(document.body).backgroundColor;
+    },
+    [x, y],
+  );
+}
+
+test.describe('with a dark system scheme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the page is dark before the code runs, and stays so', async ({ page }) => {
+    await mockApi(page);
+    const messages = watchConsole(page);
+    const runTheCode = await openBeforeTheCode(page);
+    await expect(root(page).getByText(ACTIVATION_HEADING)).toBeVisible();
+    expect(await backgroundAt(page, 200, 700)).toBe(DARK);
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(DARK);
+
+    await runTheCode();
+    expect(await backgroundAt(page, 200, 700)).toBe(DARK);
+    expect(messages.filter((text) => HYDRATION_TROUBLE.test(text))).toEqual([]);
+  });
+
+  test('a customer who switched the dark theme off gets light from the first frame', async ({
+    page,
+  }) => {
+    await mockApi(page);
+    await deviceWith(page, { [STORED.activeApp]: '1', allow_dark_key: 'false' });
+    const runTheCode = await openBeforeTheCode(page);
+    await expect(emailField(page)).toBeVisible();
+    expect(await backgroundAt(page, 200, 700)).toBe(LIGHT);
+
+    await runTheCode();
+    expect(await backgroundAt(page, 200, 700)).toBe(LIGHT);
+  });
+});
+
+test('a launch link to another route never shows a sign-in view first', async ({ page }) => {
+  await mockApi(page);
+  await deviceWith(page, { [STORED.activeApp]: '1' });
+
+  const runTheCode = await openBeforeTheCode(page, '/kontakt');
+  await expect(root(page).getByTestId('splash')).toBeVisible();
+  await expect(emailField(page)).toHaveCount(0);
+  await expect(root(page).getByText(SUBMIT)).toHaveCount(0);
+  await expect(root(page).getByText(ACTIVATION_HEADING)).toHaveCount(0);
+
+  await runTheCode();
+  await expect(page.getByTestId('contact-bot-page')).toBeVisible();
+});
+
+test('demo mode starts from the first view, as on any visit', async ({ page }) => {
+  await mockApi(page);
+  await page.goto('/');
+  // Pressed as soon as it shows: the button takes the press once the app has the page.
+  await page.getByRole('button', { name: 'Więcej opcji' }).click();
+  await page.getByRole('button', { name: 'Konto DEMO' }).click();
+  await expect(page.getByTestId('demo-strip')).toHaveText('KONTO DEMO');
+  // The sample customer's overpayment.
+  await expect(page.getByTestId('dashboard-balance-amount')).toHaveText('345,31 zł');
+});

@@ -1,0 +1,34 @@
+// The prerender step of the web export: renders the views a page can start at from the exported
+// bundle itself and writes them into its index.html (see src/app/start.web.ts and app/launch).
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { loadAppBundle } from './loadAppBundle.mjs';
+import { writeFirstViews } from './writeFirstViews.mjs';
+
+/** The name under which the bundle publishes its renderer outside a browser (src/app/start.web.ts). */
+export const PRERENDER_GLOBAL = 'tavioPrerender';
+
+export async function prerenderExport(distDir) {
+  const indexPath = join(distDir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const bundle = loadAppBundle(distDir, PRERENDER_GLOBAL);
+  const renderer = await bundle.load();
+  const ownChunks = bundle.fetched();
+  if (typeof renderer?.renderFirstViews !== 'function') {
+    throw new Error('The bundle’s renderer has no renderFirstViews');
+  }
+  const rendered = await renderer.renderFirstViews();
+  const viewChunks = bundle.fetched().slice(ownChunks.length);
+  const page = writeFirstViews(html, rendered, viewChunks);
+  writeFileSync(indexPath, page);
+  // The renderer's own code is of no use to a browser, which never asks for it.
+  for (const chunk of ownChunks) {
+    if (!viewChunks.includes(chunk)) rmSync(join(distDir, chunk));
+  }
+  return {
+    views: rendered.views.map((view) => view.id),
+    preloaded: viewChunks,
+    removed: ownChunks,
+  };
+}

@@ -1,0 +1,120 @@
+/**
+ * @jest-environment jsdom
+ */
+import { LAUNCH_MARKER_KEYS } from '../../../platform/launchMarkers/types';
+import { chooserScripts } from '../chooserScripts';
+import { readPageChoice } from '../pageChoice';
+
+const FONTS = ['/assets/iconfont.ttf', '/assets/material.ttf'];
+const { head, body } = chooserScripts({ iconFonts: FONTS });
+
+type Device = Partial<Record<keyof typeof LAUNCH_MARKER_KEYS, string>>;
+
+function openPage(address: string, device: Device, darkSystem: boolean) {
+  document.head.innerHTML = '';
+  document.documentElement.removeAttribute('data-first-view');
+  document.documentElement.removeAttribute('data-theme');
+  window.history.replaceState(null, '', address);
+  localStorage.clear();
+  for (const [marker, text] of Object.entries(device)) {
+    localStorage.setItem(LAUNCH_MARKER_KEYS[marker as keyof Device], text);
+  }
+  window.matchMedia = ((query: string) => ({
+    matches: darkSystem && query === '(prefers-color-scheme: dark)',
+  })) as unknown as typeof window.matchMedia;
+  new Function(head)();
+  return {
+    view: document.documentElement.getAttribute('data-first-view'),
+    theme: document.documentElement.getAttribute('data-theme'),
+    preloads: [...document.head.querySelectorAll('link[rel="preload"]')].map((link) =>
+      link.getAttribute('href'),
+    ),
+  };
+}
+
+test.each<[string, string, Device, boolean, string, string]>([
+  ['a fresh device', '/', {}, false, 'activation', 'light'],
+  ['an activated device', '/', { activated: '1' }, false, 'login', 'light'],
+  ['a stored session', '/', { activated: '1', session: '1' }, false, 'resume', 'light'],
+  ['a stored automatic login', '/', { activated: '1', autoLogin: '1' }, false, 'resume', 'light'],
+  ['a launch link', '/faktury', { activated: '1', session: '1' }, false, 'splash', 'light'],
+  ['a link with a query only', '/?ref=mail', {}, false, 'splash', 'light'],
+  ['a dark system', '/', {}, true, 'activation', 'dark'],
+  ['a dark system, dark allowed', '/', { allowDark: 'true' }, true, 'activation', 'dark'],
+  [
+    'a dark system, dark forbidden',
+    '/',
+    { activated: '1', allowDark: 'false' },
+    true,
+    'login',
+    'light',
+  ],
+  ['dark forbidden on a light system', '/', { allowDark: 'false' }, false, 'activation', 'light'],
+])('%s starts at the right view and theme', (_, address, device, dark, view, theme) => {
+  expect(openPage(address, device, dark)).toMatchObject({ view, theme });
+});
+
+test('the icon fonts are fetched first only for the views that draw icons', () => {
+  expect(openPage('/', {}, false).preloads).toEqual(FONTS);
+  expect(openPage('/', { activated: '1' }, false).preloads).toEqual(FONTS);
+  expect(openPage('/', { session: '1' }, false).preloads).toEqual([]);
+  expect(openPage('/kontakt', {}, false).preloads).toEqual([]);
+});
+
+test('blocked storage counts as a fresh device', () => {
+  const storage = jest.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+    throw new DOMException('blocked', 'SecurityError');
+  });
+  try {
+    expect(openPage('/', { activated: '1' }, true)).toMatchObject({
+      view: 'activation',
+      theme: 'dark',
+    });
+  } finally {
+    storage.mockRestore();
+  }
+});
+
+function pageWithTemplates(ids: string[]) {
+  document.body.innerHTML =
+    '<div id="root"></div>' +
+    ids
+      .map((id) => `<template id="${id}"><div data-testid="${id}">${id}</div></template>`)
+      .join('');
+  new Function(body)();
+  return document.getElementById('root') as HTMLElement;
+}
+
+test('the chosen view is put into the root, inert until the app takes it over', () => {
+  openPage('/', { activated: '1' }, true);
+
+  const root = pageWithTemplates(['first-view-login-light', 'first-view-login-dark']);
+
+  expect(root.innerHTML).toBe(
+    '<div data-testid="first-view-login-dark">first-view-login-dark</div>',
+  );
+  expect(root.hasAttribute('inert')).toBe(true);
+  expect(document.querySelectorAll('template')).toHaveLength(0);
+  expect(readPageChoice(document)).toEqual({
+    launch: { firstView: 'login', scheme: 'dark' },
+    drawn: true,
+  });
+});
+
+test('without a template for the choice the root stays empty and the app renders anew', () => {
+  openPage('/', {}, false);
+
+  const root = pageWithTemplates(['first-view-login-light']);
+
+  expect(root.childNodes).toHaveLength(0);
+  expect(root.hasAttribute('inert')).toBe(false);
+  expect(readPageChoice(document)).toEqual({
+    launch: { firstView: 'activation', scheme: 'light' },
+    drawn: false,
+  });
+});
+
+test('a page whose script did not run gives no choice', () => {
+  document.documentElement.removeAttribute('data-first-view');
+  expect(readPageChoice(document)).toBeNull();
+});

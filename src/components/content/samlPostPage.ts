@@ -1,0 +1,22 @@
+import { escapeHtml } from '../html/escapeHtml';
+
+/**
+ * The page that hands a SAML request to an identity service by the HTTP POST binding: one form,
+ * posted to the service's sign-on address as soon as the page is read. Both values are escaped,
+ * so neither can end the attribute it stands in.
+ */
+export function samlPostPage(singleSignOnServiceUrl: string, samlRequest: string): string {
+  return [
+    '<!DOCTYPE html>',
+    '<html lang="pl">',
+    '<head><meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /></head>',
+    '<body>',
+    `<form method="POST" action="${escapeHtml(singleSignOnServiceUrl)}" enctype="application/x-www-form-urlencoded">`,
+    `<input type="hidden" name="SAMLRequest" value="${escapeHtml(samlRequest)}" />`,
+    '</form>',
+    // At the end of the body the form is already there, in a loaded page and a written one alike.
+    '<script>document.forms[0].submit();</script>',
+    '</body>',
+    '</html>',
+  ].join('\n');
+}

@@ -1,0 +1,2 @@
+export { IdentityView, identityWindow } from './BrowserIdentityView';
+export type { IdentityViewProps, IdentityWindow } from './types';

@@ -1,0 +1,19 @@
+/**
+ * Plain, non-secret copies of what a few secure-store entries say, which a script in the page
+ * can read before the app's own code has loaded: whether the device was activated, whether a
+ * sign-in is stored, and the dark-theme choice. Never a token or any other secret.
+ */
+export type LaunchMarker = 'activated' | 'session' | 'autoLogin' | 'allowDark';
+
+export interface LaunchMarkers {
+  /** Writes the marker's text, or removes it for null. Never fails. */
+  set(marker: LaunchMarker, text: string | null): void;
+}
+
+/** Where the browser keeps each marker (localStorage keys). */
+export const LAUNCH_MARKER_KEYS: Readonly<Record<LaunchMarker, string>> = Object.freeze({
+  activated: 'kelvra-launch-activated',
+  session: 'kelvra-launch-session',
+  autoLogin: 'kelvra-launch-auto-login',
+  allowDark: 'kelvra-launch-allow-dark',
+});

@@ -1,0 +1,76 @@
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+
+import { makeStyles } from '../../../components/theme';
+import { getImageByBankId } from './bankLogos';
+import { methodName } from './paymentMethods';
+import type { PaymentMethod, PaymentPlatform } from './paymentMethods';
+
+export interface MethodGridProps {
+  /** Null until the methods have arrived. */
+  methods: readonly PaymentMethod[] | null;
+  selectedId: string | undefined;
+  platform: PaymentPlatform;
+  onChoose: (method: PaymentMethod) => void;
+}
+
+/** The offered methods, one tile each (logo and name), or a spinner until they arrive. */
+export function MethodGrid({ methods, selectedId, platform, onChoose }: MethodGridProps) {
+  const styles = useStyles();
+  if (methods === null) {
+    return (
+      <ActivityIndicator
+        size="large"
+        color="#f46b16"
+        style={styles.spinner}
+        testID="payment-methods-loading"
+      />
+    );
+  }
+  return (
+    <View style={styles.grid} testID="payment-methods">
+      {methods.map((method, index) => {
+        const name = methodName(method, platform);
+        const chosen = method.Id === selectedId;
+        return (
+          <Pressable
+            // A method number may come twice among those outside the fixed order.
+            key={`${method.Id}-${index}`}
+            onPress={() => onChoose(method)}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            accessibilityState={{ selected: chosen }}
+            style={[styles.tile, chosen && styles.chosen]}
+            testID={`payment-method-${method.Id}`}
+          >
+            <Image
+              source={getImageByBankId(method.Id, platform)}
+              style={styles.logo}
+              resizeMode="contain"
+            />
+            <Text style={styles.name} numberOfLines={2}>
+              {name}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((vars) => ({
+  spinner: { marginVertical: 30 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: {
+    width: '48%',
+    alignItems: 'center',
+    paddingVertical: 10,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderColor: vars.$grayF5,
+    backgroundColor: vars.$bgItemColor,
+  },
+  chosen: { borderColor: vars.$orange },
+  logo: { width: 120, height: 60 },
+  name: { marginTop: 6, fontSize: 14, color: vars.$textColor, textAlign: 'center' },
+}));
