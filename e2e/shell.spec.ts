@@ -96,6 +96,8 @@ test('every route opens with sample parameters', async ({ page }) => {
     OverpayReturn: 'overpay-return',
     DirectDebit: 'direct-debit',
     ComprehensiveContract: 'comprehensive-contract',
+    ComprehensiveContractCompany: 'comprehensive-contract-company',
+    NewContractForNewUser: 'new-contract-chooser',
     HealthForm: 'health-form',
     ProfessionalForm: 'professional-form',
   };

@@ -15,12 +15,9 @@ function named<K extends string, M extends Record<K, unknown>>(
   return load.then((module) => ({ default: module[name] }));
 }
 
-const placeholder = () =>
-  named(import('../../screens/placeholder/PlaceholderScreen'), 'PlaceholderScreen');
-
 /**
  * Where each route's screen is loaded from, on first use (every import() becomes a chunk of
- * its own in the web export). A screen that gets built replaces its `placeholder` here.
+ * its own in the web export).
  */
 export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
   Login: () => named(import('../../screens/login/HomeComponent'), 'HomeComponent'),
@@ -76,7 +73,11 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
     named(import('../../screens/contract/requests/health/HealthForm'), 'HealthForm'),
   ComprehensiveContract: () =>
     named(import('../../screens/contract/consumer/ComprehensiveContract'), 'ComprehensiveContract'),
-  ComprehensiveContractCompany: placeholder,
+  ComprehensiveContractCompany: () =>
+    named(
+      import('../../screens/contract/company/ComprehensiveContractCompany'),
+      'ComprehensiveContractCompany',
+    ),
   ContractTermination: () =>
     named(
       import('../../screens/contract/requests/termination/ContractTermination'),
@@ -91,7 +92,8 @@ export const screenLoaders: { [K in LazyRouteName]: ScreenLoader<K> } = {
       import('../../screens/agreements/changeData/ChangedDataSummaryPage'),
       'ChangedDataSummaryPage',
     ),
-  NewContractForNewUser: placeholder,
+  NewContractForNewUser: () =>
+    named(import('../../screens/contract/company/NewContractForNewUser'), 'NewContractForNewUser'),
   AdditionalAgreementDetails: () =>
     named(
       import('../../screens/agreements/details/AdditionalAgreementDetailsPage'),

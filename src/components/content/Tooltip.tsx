@@ -42,6 +42,8 @@ export function Tooltip({ label, tooltipSource = '', tooltipHeigh = 120 }: Toolt
         onPress={open}
         style={styles.row}
         accessibilityRole="button"
+        // Without a label the icon alone would leave the button nameless.
+        accessibilityLabel={label === undefined ? 'Podpowiedź' : undefined}
         accessibilityHint="Pokazuje podpowiedź"
         testID="tooltip-open"
       >

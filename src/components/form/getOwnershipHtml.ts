@@ -43,6 +43,11 @@ function consentHtml(consent: unknown): string {
   return `<span>${escapeHtml(CONSENT_MISSING)}</span><b>${escapeHtml(MAY_DRAW_GAS)}</b>`;
 }
 
+/** The legal title's phrase as plain text ("umowy najmu"), without any consent; '' for another key. */
+export function ownershipPhrase(title: unknown): string {
+  return (typeof title === 'string' ? TITLE_PHRASES.get(title) : undefined) ?? '';
+}
+
 /**
  * The HTML phrase the legal-title statement puts after "wynikający z:". Keys are looked up, never
  * echoed, so an unexpected key gives the empty text; the consent counts only for joint ownership.

@@ -53,7 +53,7 @@ export interface AuthorizeUserStepProps {
     ): void;
   };
   /** The obligatory consents; empty while loading and after a failed load. */
-  acceptances: unknown[];
+  acceptances: readonly unknown[];
   passwordPolicy: PasswordPolicy | null;
   /** The transfer token the wizard was opened with. */
   queryToken: string | null;

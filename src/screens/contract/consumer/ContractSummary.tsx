@@ -1,15 +1,13 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { isRecord } from '../../../api/reply';
 import type { AttachmentFile } from '../../../api/types';
 import { Button } from '../../../components/Button';
-import { AttachmentPicker } from '../../../components/form/AttachmentPicker';
 import type { AttachmentPickerHandle } from '../../../components/form/AttachmentPicker';
 import { CheckBox } from '../../../components/form/CheckBox';
 import { useContractStyles } from '../../../components/form/contractStyles';
-import { Icon } from '../../../components/Icon';
 import { Message } from '../../../components/screen/Message';
 import { makeStyles, useTheme } from '../../../components/theme';
 import { leaveWizard } from '../wizard';
@@ -29,7 +27,7 @@ import {
 import type { DocumentLook } from './documents';
 import type { ContractSummaryHandle } from './driverTypes';
 import type { NewAgreementRequest } from './prepareData';
-import { PreviewSummaryForm } from './sections';
+import { BoldRun, DocumentCard, PreviewSummaryForm, ProtocolScanPicker } from './sections';
 import type { PreviewSummaryFormHandle } from './sections';
 
 export interface ContractSummaryProps {
@@ -112,32 +110,6 @@ export function ContractSummary({
     if (files.length > 0) createContract(files);
   };
 
-  const card = (
-    title: string,
-    preview: React.RefObject<PreviewSummaryFormHandle | null>,
-    body: ReactNode,
-    testID: string,
-  ) => (
-    <View style={styles.card} testID={testID}>
-      <View style={styles.titleRow}>
-        <Text style={[contract.textSubHeader, styles.cardTitle]}>{title}</Text>
-        <Pressable
-          onPress={() => preview.current?.showModal()}
-          accessibilityRole="button"
-          accessibilityLabel={`Pokaż dokument: ${title}`}
-          hitSlop={10}
-          testID={`${testID}-open`}
-        >
-          <Icon name="info" size={20} color="#f46b16" />
-        </Pressable>
-      </View>
-      <Text style={styles.cardText} numberOfLines={9} ellipsizeMode="tail">
-        {body}
-      </Text>
-    </View>
-  );
-  const bold = (value: string) => <Text style={styles.bold}>{value}</Text>;
-
   const data = isRecord(formData) ? formData : {};
   const review = (
     <>
@@ -158,16 +130,15 @@ export function ContractSummary({
         html={documents.getComplexContract(true)}
         testID="summary-contract"
       >
-        {card(
-          CONTRACT_TITLE,
-          contractPreview,
-          <>
-            {`\n\n${PARTIES_LINE} \n\n`}
-            {bold('Sprzedawcą:')}
-            {`\n\n${SELLER_IDENTIFICATION}`}
-          </>,
-          'summary-contract-card',
-        )}
+        <DocumentCard
+          title={CONTRACT_TITLE}
+          onOpen={() => contractPreview.current?.showModal()}
+          testID="summary-contract-card"
+        >
+          {`\n\n${PARTIES_LINE} \n\n`}
+          <BoldRun>Sprzedawcą:</BoldRun>
+          {`\n\n${SELLER_IDENTIFICATION}`}
+        </DocumentCard>
       </PreviewSummaryForm>
       {isRecord(data.PpgAddress) && (
         <View style={styles.gap}>
@@ -176,18 +147,17 @@ export function ContractSummary({
             html={documents.getLegalStatementHtml(true)}
             testID="summary-legal"
           >
-            {card(
-              LEGAL_STATEMENT_TITLE,
-              legalPreview,
-              <>
-                {'\n\nAdres punktu poboru paliwa gazowego: '}
-                {bold(addressLine(data.PpgAddress))}
-                {`\n\n${LEGAL_TITLE_SENTENCE}${NBSP}`}
-                {bold('prawa własności')}
-                {`\n\nDane${NBSP}osoby oświadczającej`}
-              </>,
-              'summary-legal-card',
-            )}
+            <DocumentCard
+              title={LEGAL_STATEMENT_TITLE}
+              onOpen={() => legalPreview.current?.showModal()}
+              testID="summary-legal-card"
+            >
+              {'\n\nAdres punktu poboru paliwa gazowego: '}
+              <BoldRun>{addressLine(data.PpgAddress)}</BoldRun>
+              {`\n\n${LEGAL_TITLE_SENTENCE}${NBSP}`}
+              <BoldRun>prawa własności</BoldRun>
+              {`\n\nDane${NBSP}osoby oświadczającej`}
+            </DocumentCard>
           </PreviewSummaryForm>
         </View>
       )}
@@ -198,18 +168,17 @@ export function ContractSummary({
             html={documents.getDeadContractSummaryHtml(true)}
             testID="summary-dead"
           >
-            {card(
-              DEAD_STATEMENT_TITLE,
-              deadPreview,
-              <>
-                {'\n\nDane osoby oświadczającej\n'}
-                {bold(`${text(data.FirstName)} ${text(data.LastName)}`)}
-                {', zamieszkały/ła:\n'}
-                {bold(addressLine(data.Address))}
-                {`\n\n${DEAD_REQUEST_PARAGRAPH}`}
-              </>,
-              'summary-dead-card',
-            )}
+            <DocumentCard
+              title={DEAD_STATEMENT_TITLE}
+              onOpen={() => deadPreview.current?.showModal()}
+              testID="summary-dead-card"
+            >
+              {'\n\nDane osoby oświadczającej\n'}
+              <BoldRun>{`${text(data.FirstName)} ${text(data.LastName)}`}</BoldRun>
+              {', zamieszkały/ła:\n'}
+              <BoldRun>{addressLine(data.Address)}</BoldRun>
+              {`\n\n${DEAD_REQUEST_PARAGRAPH}`}
+            </DocumentCard>
           </PreviewSummaryForm>
         </View>
       )}
@@ -232,21 +201,7 @@ export function ContractSummary({
             testID="summary-protocol-scan"
           />
           {!handoverProtocolAutoGenerate && (
-            <>
-              <View style={styles.scanInfo}>
-                <Text style={contract.textTitleBlack}>
-                  Sprawdź czy dołączasz kompletny dokument. Protokół powinien zawierać oświadczenia
-                  o rozwiązaniu i zawarciu umowy przez Nowego Odbiorcę. Dokument powinien być
-                  podpisany przez Zdającego i Przejmującego.
-                </Text>
-              </View>
-              <AttachmentPicker
-                ref={picker}
-                requiredFile
-                style={styles.picker}
-                testID="summary-scan"
-              />
-            </>
+            <ProtocolScanPicker pickerRef={picker} testID="summary-scan" />
           )}
         </View>
       )}
@@ -280,14 +235,7 @@ const useStyles = makeStyles((vars) => ({
   firstGap: { height: 20 },
   gap: { marginTop: 15 },
   failure: { marginTop: 15 },
-  card: { backgroundColor: vars.$grayF5, padding: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  cardTitle: { flex: 1, fontWeight: 'normal', color: vars.$textDark },
-  cardText: { fontSize: 16, color: vars.$textDark },
-  bold: { fontWeight: 'bold' },
   handover: { marginVertical: 10 },
   choice: { margin: 10 },
-  scanInfo: { backgroundColor: vars.$gray, padding: 10 },
-  picker: { marginVertical: 15 },
   button: { marginTop: 20, marginBottom: 20 },
 }));

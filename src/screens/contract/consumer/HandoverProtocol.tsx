@@ -11,6 +11,7 @@ import { Message } from '../../../components/screen/Message';
 import { makeStyles } from '../../../components/theme';
 import { contactEmail } from '../contractSettings';
 import { leaveWizard } from '../wizard';
+import type { WizardRoute } from '../wizard';
 import {
   composeMail,
   handoverProtocolFileName,
@@ -28,7 +29,11 @@ export interface HandoverProtocolProps {
   messageText?: string;
   stepsIndicator?: ReactNode;
   navigation: Parameters<typeof leaveWizard>[0];
-  summaryForm?: SummaryForm;
+  summaryForm?: Record<string, unknown> | SummaryForm;
+  /** The wizard the leave button takes off the stack. */
+  wizardRoute?: WizardRoute;
+  /** The third step asks for a signature by hand ("podpisane własnoręcznie"). */
+  signedByHand?: boolean;
 }
 
 /** The last page of a taken-over property: the protocol to download and where it goes. */
@@ -40,6 +45,8 @@ export function HandoverProtocol({
   messageText = '',
   stepsIndicator,
   navigation,
+  wizardRoute = 'ComprehensiveContract',
+  signedByHand = true,
 }: HandoverProtocolProps) {
   const contract = useContractStyles();
   const styles = useStyles();
@@ -80,7 +87,9 @@ export function HandoverProtocol({
               b) i do podpisania.
             </Text>
             <Text style={[styles.item, styles.bold]}>
-              3. Wydrukowane, wypełnione i podpisane własnoręcznie podsumowanie prosimy przesłać na:{' '}
+              {signedByHand
+                ? '3. Wydrukowane, wypełnione i podpisane własnoręcznie podsumowanie prosimy przesłać na: '
+                : '3. Wydrukowane, wypełnione i podpisane podsumowanie prosimy przesłać na: '}
               <Text
                 style={styles.mail}
                 onPress={() => composeMail(contactEmail, browseURL)}
@@ -102,7 +111,7 @@ export function HandoverProtocol({
       <View style={styles.back}>
         <Button
           title="WRÓĆ DO MENU GŁÓWNEGO"
-          onPress={() => leaveWizard(navigation, 'ComprehensiveContract')}
+          onPress={() => leaveWizard(navigation, wizardRoute)}
           testID="handover-leave"
         />
       </View>

@@ -1,16 +1,15 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { Button } from '../../../components/Button';
 import { CheckBox } from '../../../components/form/CheckBox';
 import { getStages } from '../../../components/form/constants';
 import { useContractStyles } from '../../../components/form/contractStyles';
 import { NewContractStages } from '../../../components/form/NewContractStages';
-import { SectionFileList } from '../../../components/pdf/SectionFileList';
 import { Message } from '../../../components/screen/Message';
 import { makeStyles } from '../../../components/theme';
 import type { WizardPageProps } from '../wizard';
 import type { SummaryForm } from './draft';
+import { DECLARATION_LABEL, ReadDocumentsStart } from './sections';
 
 /** The contract types a customer may choose, in the order offered. */
 export const AGREEMENT_TYPES = Object.freeze([
@@ -30,8 +29,7 @@ export const AGREEMENT_TYPES = Object.freeze([
 ] as const);
 
 export const TRANSFER_TYPE_LABEL = 'Przejmuję punkt poboru w ramach przepisania umowy';
-export const DECLARATION_LABEL =
-  'Oświadczam, że zapoznałem się z treścią umowy i pozostałymi dokumentami';
+export { DECLARATION_LABEL };
 
 export interface IntroInformationProps extends WizardPageProps<SummaryForm> {
   isTransferAgreement?: boolean;
@@ -119,30 +117,15 @@ export function IntroInformation({
       )}
       <Text style={[contract.textSubHeader, styles.stagesTitle]}>Etapy procesu zawarcia umowy</Text>
       <NewContractStages stagesRes={getStages(type)} />
-      <Text style={contract.textSmall}>
-        Przed przystąpieniem do wypełnienia formularza umowy prosimy o dokładne zapoznanie się z
-        treścią poniższych dokumentów:
-      </Text>
-      <SectionFileList filePdfUrls={filePdfUrls} style={styles.documents} />
-      <CheckBox
-        checked={declared}
-        onChange={onDeclarationPress}
-        label={DECLARATION_LABEL}
-        labelStyle={[
-          showError ? contract.checkBoxLabelError : contract.checkBoxLabel,
-          styles.label,
-        ]}
-        testID="intro-declaration"
+      <ReadDocumentsStart
+        filePdfUrls={filePdfUrls}
+        declared={declared}
+        showError={showError}
+        onDeclarationPress={onDeclarationPress}
+        onStart={onStart}
+        startDisabled={Boolean(transferDataError)}
+        testID="intro"
       />
-      <View style={styles.buttonRow}>
-        <Button
-          title="ROZPOCZNIJ PROCES ZAWARCIA UMOWY"
-          onPress={onStart}
-          disabled={Boolean(transferDataError)}
-          containerStyle={contract.buttonContainer}
-          testID="intro-start"
-        />
-      </View>
       <Text style={styles.footnote}>
         * Umowy nie można zawrzeć w aplikacji w przypadku zmiany sprzedawcy, umowy zawieranej przez
         pełnomocnika Klienta ani z Klientem, z którym poprzednia umowa została rozwiązana z powodu
@@ -156,8 +139,5 @@ const useStyles = makeStyles((vars) => ({
   box: { margin: 10 },
   operatorNote: { marginTop: 10 },
   stagesTitle: { marginTop: 20 },
-  documents: { marginVertical: 10 },
-  label: { marginRight: 5 },
-  buttonRow: { marginTop: 30, flexDirection: 'row' },
   footnote: { color: vars.$textDark, fontSize: 14, marginTop: 10, marginHorizontal: 10 },
 }));

@@ -16,7 +16,6 @@ import { phoneNumberFormatter } from '../../../components/form/formatters';
 import { MyDatePicker } from '../../../components/form/MyDatePicker';
 import { scrollToInvalid } from '../../../components/form/scrollToInvalid';
 import type { ValidationTextInputHandle } from '../../../components/form/ValidationHandle';
-import { ValidationDatePicker } from '../../../components/form/ValidationDatePicker';
 import type { ValidationDatePickerHandle } from '../../../components/form/ValidationDatePicker';
 import { ValidationTextInput } from '../../../components/form/ValidationTextInput';
 import { Icon } from '../../../components/Icon';
@@ -46,6 +45,7 @@ import {
   CalculationKwhFullView,
   GasReceptionAddress,
   OwnershipRadioGroup,
+  MeterReadingFields,
   PersonalDataCheckBoxes,
 } from './sections';
 import type {
@@ -551,22 +551,10 @@ export function PersonalData({
         <>
           <Text style={[contract.textSubHeader, styles.section]}>Uzupełnij dane</Text>
           <PPGNumberInput ref={ppgNumberInputRef} />
-          <ValidationTextInput
-            ref={ppgNumberValueInputRef}
-            titleLabel="Stan gazomierza na dzień przejęcia"
-            placeholder="Wpisz stan gazomierza"
-            placeHolderError="Niepoprawny stan licznika"
-            validatorType="number"
-            keyboardType="numeric"
-            maxLength={9}
-            accessibilityLabel="Stan gazomierza na dzień przejęcia"
-            testID="personal-meter-value"
-          />
-          <ValidationDatePicker
-            ref={ppgNumberDateInputRef}
-            titleLabel="Data przejęcia"
-            maximumDate={new Date()}
-            testID="personal-meter-date"
+          <MeterReadingFields
+            valueRef={ppgNumberValueInputRef}
+            dateRef={ppgNumberDateInputRef}
+            testID="personal-meter"
           />
         </>
       )}

@@ -50,16 +50,32 @@ function dayText(value: unknown): unknown {
   return date === null ? value : dayjs(date).format(DATE_FORMAT);
 }
 
+/** How the readiness record is nested; the defaults are the consumer contract's. */
+export interface ReadinessNesting {
+  /**
+   * A set value under a key holding "date" goes as a local time text, in the flat record too
+   * (default); false copies every value as it is and leaves the flat record untouched.
+   */
+  localDates?: boolean;
+  /** A key's parts after the second are dropped (by default they stay in the inner key). */
+  twoParts?: boolean;
+}
+
 /**
  * The readiness record nested for the request: "group.field" keys become fields of a record
  * under the group's name, other keys are copied. A set value under a key holding "date" is turned
- * into a local time text, in `flat` too (so the draft and its next save carry the converted text).
+ * into a local time text, in `flat` too (so the draft and its next save carry the converted text),
+ * unless the options say otherwise.
  */
-export function getCollectionAgreementReadiness(flat: unknown): Record<string, unknown> | null {
+export function getCollectionAgreementReadiness(
+  flat: unknown,
+  { localDates = true, twoParts = false }: ReadinessNesting = {},
+): Record<string, unknown> | null {
   if (!isRecord(flat)) return null;
   const nested: Record<string, unknown> = {};
   for (const key of Object.keys(flat)) {
     if (
+      localDates &&
       key.includes(READINESS_DATE) &&
       flat[key] !== undefined &&
       flat[key] !== null &&
@@ -68,13 +84,13 @@ export function getCollectionAgreementReadiness(flat: unknown): Record<string, u
       flat[key] = localTimeText(flat[key]) ?? flat[key];
     }
     const value = flat[key];
-    const dot = key.indexOf('.');
-    if (dot === -1) {
+    const parts = key.split('.');
+    if (parts.length === 1) {
       nested[key] = value;
       continue;
     }
-    const group = key.slice(0, dot);
-    const field = key.slice(dot + 1);
+    const group = parts[0];
+    const field = twoParts ? parts[1] : parts.slice(1).join('.');
     const record = isRecord(nested[group]) ? nested[group] : {};
     record[field] = value;
     nested[group] = record;

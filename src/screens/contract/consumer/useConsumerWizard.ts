@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { ApiClient } from '../../../api/ApiClient';
 import { AnalyticsEvents } from '../../../api/AnalyticsEvents';
 import { MyAlert } from '../../../api/MyAlert';
-import { isRecord } from '../../../api/reply';
 import { reportError } from '../../../api/reportError';
 import { strings } from '../../../api/strings';
 import type { AttachmentFile, ScreenProps } from '../../../api/types';
-import type { PasswordPolicy } from '../../../components/form/passwordPolicy';
 import type { AppDataContextValue } from '../../../context';
-import { backPageOf, useDraftAutosave } from '../wizard';
+import { backPageOf, PROTOCOL_FAILED_MESSAGE, useDraftAutosave, useVisitorData } from '../wizard';
 import type { WizardPageHandle } from '../wizard';
 import { fetchRegion } from '../wizard/regionAddress';
 import type { RegionAddress } from '../wizard/regionAddress';
@@ -34,8 +31,7 @@ import type { ConsumerPage } from './pageList';
 import { prepareData } from './prepareData';
 import type { ContractDocuments, NewAgreementRequest } from './prepareData';
 
-export const PROTOCOL_FAILED_MESSAGE =
-  'Przepraszamy, Twój formularz nie wygenerowany poprawnie.\nDane zostały zapisane w kopii zapasowej, spróbuj ponownie później';
+export { PROTOCOL_FAILED_MESSAGE };
 
 export interface ConsumerWizardParams {
   token?: string;
@@ -77,8 +73,7 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
   const [handoverProtocolToken, setHandoverProtocolToken] = useState<string | null>(null);
   const [contractSent, setContractSent] = useState(false);
   const [region, setRegion] = useState<RegionAddress | null>(null);
-  const [acceptances, setAcceptances] = useState<unknown[]>([]);
-  const [passwordPolicy, setPasswordPolicy] = useState<PasswordPolicy | null>(null);
+  const visitor = useVisitorData();
   // Bumped when a load brings the draft: the page on show is built again from it.
   const [loadGeneration, setLoadGeneration] = useState(0);
   const queryToken = textParam(params?.token) ?? null;
@@ -206,30 +201,7 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
     data
       .getPdfUrlsAsync(props, CONSUMER_FILE_TYPES)
       .catch((error: unknown) => reportError(error, 'consumer documents'));
-    let loaded = false;
-    try {
-      if (!hasToken()) {
-        const [consents, policy] = await Promise.all([
-          ApiClient.getData('get_available_acceptances', props),
-          ApiClient.getData('get_password_policy', props),
-        ]);
-        if (
-          mounted.current &&
-          isRecord(consents) &&
-          Array.isArray(consents.List) &&
-          isRecord(policy) &&
-          isRecord(policy.PasswordPolicy)
-        ) {
-          setAcceptances(
-            consents.List.filter((item) => isRecord(item) && Boolean(item.Obligatory)),
-          );
-          setPasswordPolicy(policy.PasswordPolicy as PasswordPolicy);
-          loaded = true;
-        }
-      }
-    } catch (error) {
-      reportError(error, 'consumer visitor load');
-    }
+    const loaded = hasToken() ? false : await visitor.load(props);
     if (mounted.current) setIsLoading(false);
     return loaded;
   };
@@ -440,8 +412,8 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
     messageType,
     handoverProtocolToken,
     region,
-    acceptances,
-    passwordPolicy,
+    acceptances: visitor.acceptances,
+    passwordPolicy: visitor.passwordPolicy,
     loadGeneration,
     finished: isPressCreateContract || contractSent || handoverProtocolToken !== null,
     files: shownFiles,

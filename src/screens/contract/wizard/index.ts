@@ -13,4 +13,7 @@ export type { RegionAddress } from './regionAddress';
 export { composeMail, handoverProtocolFileName, handoverProtocolUrl } from './handoverProtocol';
 export { WizardFrame } from './WizardFrame';
 export { WizardScrollPage } from './WizardScrollPage';
+export { loadVisitorData, useVisitorData } from './visitorData';
+export type { VisitorData } from './visitorData';
+export { PROTOCOL_FAILED_MESSAGE } from './messages';
 export { RegionPostalAddress } from './RegionPostalAddress';

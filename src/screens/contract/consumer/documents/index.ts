@@ -17,9 +17,12 @@ export {
 } from './deadStatement';
 export {
   addressLine,
+  checkBoxHtml,
+  documentFrame,
   getAddressText,
   getCountGasTextByKey,
   getUserForm,
   isChecked,
+  printed,
 } from './documentParts';
 export type { DocumentLook } from './documentParts';

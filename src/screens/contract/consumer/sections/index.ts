@@ -42,3 +42,11 @@ export type {
 } from './DeadExistingRecipientRadio';
 export { PreviewSummaryForm } from './PreviewSummaryForm';
 export type { PreviewSummaryFormHandle, PreviewSummaryFormProps } from './PreviewSummaryForm';
+export { BoldRun, DocumentCard } from './DocumentCard';
+export type { DocumentCardProps } from './DocumentCard';
+export { MeterReadingFields } from './MeterReadingFields';
+export type { MeterReadingFieldsProps } from './MeterReadingFields';
+export { ProtocolScanPicker } from './ProtocolScanPicker';
+export type { ProtocolScanPickerProps } from './ProtocolScanPicker';
+export { DECLARATION_LABEL, ReadDocumentsStart } from './ReadDocumentsStart';
+export type { ReadDocumentsStartProps } from './ReadDocumentsStart';
