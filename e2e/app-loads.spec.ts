@@ -1,11 +1,11 @@
-import { API_BASE, expect, mockApi, test } from './fixtures/api';
+import { apiPath, expect, mockApi, test } from './fixtures/api';
 
 test('the exported app loads without a page error and its API requests are answered', async ({
   page,
 }) => {
   const failed: string[] = [];
   page.on('requestfailed', (request) => {
-    if (request.url().startsWith(API_BASE)) failed.push(request.url());
+    if (apiPath(request.url()) !== null) failed.push(request.url());
   });
   const seen = await mockApi(page);
   await page.goto('/');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { bodiesTo, CUSTOMER, recordRequests, signInReplies } from './fixtures/accounts';
-import { API_BASE, expect, mockApi, test } from './fixtures/api';
+import { apiPath, expect, mockApi, test } from './fixtures/api';
 import type { Fixtures, Reply } from './fixtures/api';
 import {
   ACCESS_TOKEN,
@@ -73,10 +73,7 @@ test('a visitor writes from the contact page: checks, the waiting and failed sen
   const sent = recordRequests(page);
   const rawBodies: string[] = [];
   page.on('request', (request) => {
-    if (
-      request.url().startsWith(`${API_BASE}/contact/send-message-v2`) &&
-      request.method() === 'POST'
-    ) {
+    if (apiPath(request.url()) === '/contact/send-message-v2' && request.method() === 'POST') {
       rawBodies.push(request.postData() ?? '');
     }
   });

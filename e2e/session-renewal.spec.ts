@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { API_BASE, expect, test } from './fixtures/api';
+import { apiPath, expect, test } from './fixtures/api';
 import { CUSTOMER, customerServer } from './fixtures/customer';
 import type { CustomerServer } from './fixtures/customer';
 
@@ -67,7 +67,7 @@ async function refuseSessionTogether(
     for (const route of held.splice(0)) void fulfil401(route).catch(() => undefined);
   };
   await page.route(
-    (url) => url.origin === API_BASE && paths.includes(url.pathname),
+    (url) => paths.includes(apiPath(url) ?? ''),
     async (route) => {
       const request = route.request();
       const token = await request.headerValue('authtoken');
@@ -88,16 +88,19 @@ test('a 503 on the dashboard\'s service status logs out to "Login" with the serv
   const message = 'Trwają prace serwisowe. Zapraszamy ponownie za godzinę.';
   const server = await customerServer(page);
   // Only the dashboard's request (a signed-in one) meets the maintenance.
-  await page.route(`${API_BASE}/service-status/local**`, async (route) => {
-    const signedIn = (await route.request().headerValue('authtoken')) !== null;
-    if (route.request().method() === 'OPTIONS' || !signedIn) return route.fallback();
-    return route.fulfill({
-      status: 503,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' },
-      body: JSON.stringify({ Message: message }),
-    });
-  });
+  await page.route(
+    (url) => apiPath(url) === '/service-status/local',
+    async (route) => {
+      const signedIn = (await route.request().headerValue('authtoken')) !== null;
+      if (route.request().method() === 'OPTIONS' || !signedIn) return route.fallback();
+      return route.fulfill({
+        status: 503,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' },
+        body: JSON.stringify({ Message: message }),
+      });
+    },
+  );
   await submitSignIn(page);
 
   await expect(page.getByTestId('login-screen-error')).toContainText(message);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PASSWORD_POLICY, STORED } from './fixtures/accounts';
-import { expect, test } from './fixtures/api';
+import { apiPath, expect, test } from './fixtures/api';
 import { CUSTOMER, customerFixtures, customerServer } from './fixtures/customer';
 import {
   dragLeft,
@@ -64,7 +64,7 @@ test.describe('demo account', () => {
     page,
   }) => {
     const sent: string[] = [];
-    page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+    page.on('request', (request) => sent.push(apiPath(request.url()) ?? ''));
     await openDemo(page);
     await page.getByTestId('dashboard').getByRole('button', { name: 'Powiadomienia' }).click();
     const entries = page.getByText('Nowa faktura do zapłaty', { exact: true });

@@ -9,7 +9,7 @@ import {
   RESET_TOKEN,
   resetReplies,
 } from './fixtures/accounts';
-import { expect, mockApi, test } from './fixtures/api';
+import { apiPath, expect, mockApi, test } from './fixtures/api';
 import { CUSTOMER, customerServer } from './fixtures/customer';
 import { stallPath } from './fixtures/stall';
 
@@ -139,7 +139,7 @@ test('a reset link with a tracking query: the token without it, and the address 
   const asked: (string | null)[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname === '/auth/get-email-by-token' && request.method() === 'GET') {
+    if (apiPath(url) === '/auth/get-email-by-token' && request.method() === 'GET') {
       asked.push(url.searchParams.get('tokenId'));
     }
   });
