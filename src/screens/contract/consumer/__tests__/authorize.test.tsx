@@ -485,7 +485,7 @@ test('with a transfer token the visitor may sign in instead: "ZALOGUJ" leads to 
   screen.unmount();
   const { navigation } = renderStep({ queryToken: 'TR-1' });
   await press('authorize-has-account');
-  expect(screen.queryByTestId('authorize-online')).toBeNull();
+  expect(screen.queryByTestId('authorize-sections')).toBeNull();
   await press('authorize-login');
   expect(navigation.dispatch).toHaveBeenCalledWith(
     CommonActions.reset({
@@ -494,3 +494,50 @@ test('with a transfer token the visitor may sign in instead: "ZALOGUJ" leads to 
     }),
   );
 });
+
+test.each([
+  [
+    'a scan',
+    async () => {
+      serve({ [SCAN_REGISTRATION]: { Code: 0, Token: 'NEW-1' } });
+      await attachScan();
+      type('authorize-pesel', PESEL);
+    },
+    SCAN_REGISTRATION,
+    true,
+  ],
+  [
+    'an accepted confirmation',
+    async () => {
+      await returnFromMojeId({ Message: 'Accepted', Pesel: PESEL, FirstName: 'Jan' });
+      serve({ [REGISTRATION]: { Code: 0, Token: 'NEW-1' } });
+    },
+    REGISTRATION,
+    false,
+  ],
+])(
+  '"Mam konto Wendo" and back keeps %s, the fields and the road of the registration',
+  async (_name, identify, road, editable) => {
+    renderStep({ queryToken: 'TR-1', acceptances: [] });
+    await identify();
+    fillAccount();
+    await press('authorize-has-account');
+    expect(screen.queryByTestId('authorize-sections')).toBeNull();
+    expect(screen.getByTestId('authorize-login')).toBeVisible();
+
+    await press('authorize-no-account');
+    expect(screen.getByTestId('authorize-sections')).toBeVisible();
+    expect(screen.queryByTestId('authorize-login')).toBeNull();
+    expect(screen.getByTestId('authorize-email').props.value).toBe('Jan.Nowak@Example.pl');
+    expect(screen.getByTestId('authorize-pesel').props.value).toBe(PESEL);
+    expect(screen.getByTestId('authorize-pesel').props.editable).toBe(editable);
+    await press('authorize-next');
+    expect(sentTo(road)).toHaveLength(1);
+    if (road === REGISTRATION) {
+      expect(JSON.parse(sentTo(road)[0].body)).toMatchObject({
+        IdentityToken: 'RET-7',
+        Pesel: PESEL,
+      });
+    }
+  },
+);
