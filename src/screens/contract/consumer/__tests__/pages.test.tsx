@@ -174,6 +174,32 @@ describe('contract form page', () => {
     });
   });
 
+  test('building and flat numbers that come as JSON numbers read as their text and pass', async () => {
+    const { ref } = renderForm({
+      transferData: {
+        Id: 5,
+        // As the server's JSON gives it.
+        Address: JSON.parse(
+          '{"KodPocztowy":"30-001","Miejscowosc":"Kraków","Ulica":"Polna","NrBudynku":12,"NrLokalu":3}',
+        ),
+      },
+      isTransferAgreement: true,
+    });
+    await settle();
+    const field = (name: string) => screen.getByTestId(`ppg-address-${name}`).props;
+    expect([field('buildingNumber').value, field('flatNumber').value]).toEqual(['12', '3']);
+    expect([field('buildingNumber').editable, field('flatNumber').editable]).toEqual([
+      false,
+      false,
+    ]);
+    await press('personal-next');
+    expect(screen.queryByText('Niepoprawny nr domu')).toBeNull();
+    expect(ref.current?.getData()).toMatchObject({
+      customerBuildNumber: '12',
+      customerApartmentNumber: '3',
+    });
+  });
+
   test('a locked name shows what goes out: the owned agreement’s', async () => {
     const { ref } = renderForm({
       summaryForm: { typeAgreement: 'death', name_main: 'Jan', surname_main: 'Nowak' },

@@ -310,6 +310,16 @@ describe('collection-point address', () => {
     expect(screen.getByText('ten sam co adres siedziby')).toBeTruthy();
   });
 
+  test('numbers read as their text, anything else as empty', () => {
+    const ref = renderAddress();
+    act(() => ref.current?.setAddress({ buildingNumber: 12, flatNumber: 0, street: {} }));
+    expect([value('buildingNumber'), value('flatNumber'), value('street')]).toEqual([
+      '12',
+      '0',
+      '',
+    ]);
+  });
+
   test('the checks: every field shows its message, the first invalid one is given', () => {
     const ref = renderAddress({
       editableFields: {
