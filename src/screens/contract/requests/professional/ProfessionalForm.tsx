@@ -26,6 +26,7 @@ import { Message } from '../../../../components/screen/Message';
 import type { ScrollIntoViewHandle } from '../../../../components/ScrollIntoView';
 import { useAppData } from '../../../../context';
 import type { Agreement, HomeAssistanceAgreement } from '../../../../context/types';
+import { keyboardDismissOnDrag } from '../../../../platform/keyboard';
 import { apiScreenPropsOf } from '../../../billing/dashboard/apiScreenProps';
 import { OrderAgreementSelect } from '../orders/OrderAgreementSelect';
 import { useScreenLifetime } from '../orders/useScreenLifetime';
@@ -519,7 +520,7 @@ export function ProfessionalForm({ navigation }: Props) {
       <View style={common.main_container}>
         <CustomScrollView
           scrollIntoViewOptions={SCROLL_OPTIONS}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboardDismissOnDrag}
           bounces={false}
           contentContainerStyle={contract.pagePadding}
         >
