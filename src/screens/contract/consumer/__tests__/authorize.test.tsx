@@ -541,3 +541,25 @@ test.each([
     }
   },
 );
+
+test('the twelve banks of the online check are pictures of 60 by 60, each its own', () => {
+  serve();
+  renderStep();
+  const banks = screen.getAllByTestId('authorize-bank');
+  expect(banks.map((bank) => bank.props.accessibilityLabel)).toEqual([
+    'PKO BP',
+    'Inteligo',
+    'Pekao',
+    'ING',
+    'mBank',
+    'Millennium',
+    'Santander',
+    'Citi',
+    'BS',
+    'Alior',
+    'BNP',
+    'BS Brodnica',
+  ]);
+  expect(new Set(banks.map((bank) => JSON.stringify(bank.props.source))).size).toBe(12);
+  for (const bank of banks) expect(bank).toHaveStyle({ width: 60, height: 60 });
+});
