@@ -112,6 +112,12 @@ describe('contract form page', () => {
     expect(seen.some((r) => r.url.pathname.endsWith('/crm/validate-ppg-number'))).toBe(false);
   });
 
+  test('on the phone a drag over the form closes the keyboard', async () => {
+    renderForm();
+    await settle();
+    expect(screen.getByTestId('personal-data-page').props.keyboardDismissMode).toBe('on-drag');
+  });
+
   test('the consumer statement document link is asked for with its file type', async () => {
     renderForm({ summaryForm: { typeAgreement: 'taken_over' } });
     await settle();
