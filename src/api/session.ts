@@ -124,7 +124,8 @@ export async function checkAuth(props?: ScreenProps): Promise<CheckAuthResult> {
  * Soft form (after a 401): deletes the stored session token and, with props, tries the silent
  * re-login: gives the new token, or (refused, or not possible) clears the user, resets the stack
  * to "Login" and gives 0. Full form: posts the logout, clears the user, deletes both stored
- * tokens and, with props, resets to "Login".
+ * tokens and the last payment method (the next customer at this device must not find the
+ * previous one's bank chosen) and, with props, resets to "Login".
  */
 export async function removeAuth(
   props?: ScreenProps,
@@ -141,12 +142,14 @@ export async function removeAuth(
     global.user?.clear();
     await removeCookie(StorageKeys.token);
     await removeCookie(StorageKeys.autoToken);
+    await removeCookie(StorageKeys.lastPaymentMethod);
     endSession();
     resetToLogin(props, params);
   } catch (error) {
     reportError(error, 'removeAuth');
     global.user?.clear();
     await removeCookie(StorageKeys.token);
+    await removeCookie(StorageKeys.lastPaymentMethod);
     endSession();
   }
   return undefined;

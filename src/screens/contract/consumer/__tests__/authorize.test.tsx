@@ -211,7 +211,7 @@ describe('the online confirmation', () => {
     expect(set).toMatchObject({
       kind: 'set',
       url: portalBaseUrl,
-      cookie: { name: 'IdentityToken', value: 'ID-1' },
+      cookie: { name: 'IdentityToken', value: 'ID-1', secure: true },
     });
     const expires = set.kind === 'set' ? set.cookie.expires : '';
     expect(expires).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
