@@ -20,6 +20,20 @@ const STORAGE_SETTINGS =
   'Wymagany dostęp do pamięci. Aby zezwolić, przejdź do ustawień urządzenia i nadaj odpowiednie uprawnienie dla aplikacji Tavio';
 const PDF_MIME = 'application/pdf';
 
+/**
+ * A multipart request's reply: its HTTP status and its body read as JSON (null for an empty body
+ * or one that is not JSON).
+ */
+export interface FormReply {
+  status: number;
+  data: unknown;
+}
+
+/** Whether the server took a multipart request: a 2xx status, whatever the body says. */
+export function isSuccessStatus(reply: FormReply): boolean {
+  return reply.status >= 200 && reply.status < 300;
+}
+
 /** A part of a multipart body: a plain text, or a chosen file. */
 export type FormPart = { name: string; value: string } | { name: string; file: AttachmentFile };
 
@@ -41,7 +55,7 @@ export async function createFormData(parts: readonly FormPart[]): Promise<FormDa
 }
 
 /**
- * POSTs a multipart body; the reply read as JSON whatever its status, null for anything else.
+ * POSTs a multipart body; the reply's status, and its body read as JSON whatever the status.
  * Files get no time limit (a large scan on a slow line takes its time); the caller's signal
  * aborts the upload, when the screen that started it goes away.
  */
@@ -50,7 +64,7 @@ async function sendMultipart(
   body: FormData,
   extraHeaders: HeaderRecord | undefined,
   signal: AbortSignal | undefined,
-): Promise<unknown> {
+): Promise<FormReply> {
   const headers: HeaderRecord = { ...getHeaders(true), ...extraHeaders };
   // The HTTP client writes Content-Type itself, with the boundary; a bare one breaks the body.
   delete headers['Content-Type'];
@@ -62,7 +76,7 @@ async function sendMultipart(
   });
   const text = await response.text();
   debugLog('POST', url, response.status);
-  return text === '' ? null : safeParse(text);
+  return { status: response.status, data: text === '' ? null : safeParse(text) };
 }
 
 /**
@@ -87,7 +101,7 @@ export async function saveFile(
             },
           ]
         : attachments.map((file) => ({ name: 'file', file }));
-    return await sendMultipart(url, await createFormData(parts), undefined, signal);
+    return (await sendMultipart(url, await createFormData(parts), undefined, signal)).data;
   } catch (error) {
     reportError(error, 'saveFile');
     return null;
@@ -95,8 +109,8 @@ export async function saveFile(
 }
 
 /**
- * POSTs a caller's multipart body to a dotted key (no query). Never fails: any failure (an abort
- * through `signal` included) gives null.
+ * POSTs a caller's multipart body to a dotted key (no query): the parsed reply whatever its
+ * status. Never fails: any failure (an abort through `signal` included) gives null.
  */
 export async function postFormData(
   key: DottedKey,
@@ -104,6 +118,19 @@ export async function postFormData(
   extraHeaders?: HeaderRecord,
   signal?: AbortSignal,
 ): Promise<unknown> {
+  return (await postFormReply(key, body, extraHeaders, signal))?.data ?? null;
+}
+
+/**
+ * `postFormData` with the reply's status, for callers that must not take an error status (4xx,
+ * 5xx) for success; null when no reply came (the key does not resolve, the request failed).
+ */
+export async function postFormReply(
+  key: DottedKey,
+  body: FormData,
+  extraHeaders?: HeaderRecord,
+  signal?: AbortSignal,
+): Promise<FormReply | null> {
   const url = resolveEndpoint(key, null);
   if (url === '') return null;
   try {
