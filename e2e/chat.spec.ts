@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CUSTOMER, signInReplies } from './fixtures/accounts';
 import { expect, mockApi, test } from './fixtures/api';
+import { signInWithPassword } from './fixtures/billing';
 import {
   ACCESS_TOKEN,
   agentReply,
@@ -117,12 +118,7 @@ test('after "Wyloguj" the login screen\'s "Kontakt" shows an empty conversation 
   await playTokenEndpoint(page);
   const detects = await playAgent(page, new Set());
 
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Zaloguj', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Wpisz e-mail' }).fill(CUSTOMER.email);
-  await page.getByRole('textbox', { name: 'Wpisz hasło' }).fill(CUSTOMER.password);
-  await page.getByRole('button', { name: 'ZALOGUJ SIĘ DO APLIKACJI' }).click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await signInWithPassword(page, CUSTOMER);
 
   await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
   await page.getByTestId('side-menu').getByText('Kontakt', { exact: true }).click();

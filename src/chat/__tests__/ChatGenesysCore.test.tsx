@@ -6,9 +6,9 @@ import { initGlobal } from '../../app/globals';
 import { alertService } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert/types';
 import type { MemoryFiles } from '../../platform/files/memory';
-import type { PlatformWebViewProps } from '../../platform/webView';
 import type { ChatGenesysContextValue } from '../genesys/ChatGenesysContext';
 import { useChatGenesys } from '../genesys/ChatGenesysContext';
+import { chatPage, resetChatPage } from '../testing/chatPageProbe';
 import { ChatGenesysCore } from '../genesys/ChatGenesysCore';
 import type { ChatGenesysCoreHandle } from '../genesys/ChatGenesysCore';
 
@@ -31,20 +31,10 @@ jest.mock('../../platform/files', () => ({
     return mockFiles;
   },
 }));
-// The page as the host sees it: the address shown, the calls posted into it, its messages.
-const page = { props: null as PlatformWebViewProps | null, scripts: [] as string[] };
-jest.mock('../../platform/webView', () => {
-  const ReactActual = jest.requireActual('react');
-  return {
-    PlatformWebView(props: PlatformWebViewProps) {
-      page.props = props;
-      ReactActual.useImperativeHandle(props.ref, () => ({
-        postToPage: (post: { script: string }) => page.scripts.push(post.script),
-      }));
-      return null;
-    },
-  };
-});
+jest.mock('../../platform/webView', () => ({
+  PlatformWebView: jest.requireActual('../testing/chatPageProbe').ProbeWebView,
+}));
+const page = chatPage;
 
 const SETTINGS = {
   portalBaseUrl: 'https://portal.test',
@@ -60,8 +50,7 @@ beforeEach(() => {
   initGlobal();
   enabled = 1;
   seen.length = 0;
-  page.props = null;
-  page.scripts = [];
+  resetChatPage();
   jest.mocked(alertService.show).mockReset();
   mockFiles = jest
     .requireActual<typeof import('../../platform/files/memory')>('../../platform/files/memory')

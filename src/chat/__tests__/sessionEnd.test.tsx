@@ -15,7 +15,6 @@ import { remoteConfig } from '../../platform/remoteConfig';
 import type { MemoryRemoteConfig } from '../../platform/remoteConfig/memory';
 import { secureStore } from '../../platform/secure-store';
 import type { MemorySecureStore } from '../../platform/secure-store/memory';
-import type { PlatformWebViewProps } from '../../platform/webView';
 import { removeAccount } from '../../screens/settings/removal/removeAccount';
 import type { ChatBotContextValue } from '../bot/ChatBotContext';
 import { useChatBot } from '../bot/ChatBotContext';
@@ -23,6 +22,7 @@ import { ChatBotCore } from '../bot/ChatBotCore';
 import type { IntentClient } from '../bot/intentClient';
 import type { ChatGenesysContextValue } from '../genesys/ChatGenesysContext';
 import { useChatGenesys } from '../genesys/ChatGenesysContext';
+import { chatPage, resetChatPage } from '../testing/chatPageProbe';
 import { ChatGenesysCore, SESSION_END_CLOSE_MS } from '../genesys/ChatGenesysCore';
 
 jest.mock('../../platform/alert', () => ({ alertService: { show: jest.fn() } }));
@@ -54,20 +54,10 @@ jest.mock('../../platform/crypto', () => {
     cryptoService: createWebCrypto(globalThis.crypto.subtle),
   };
 });
-// The consultant page as the host sees it: the calls posted into it and its messages.
-const page = { props: null as PlatformWebViewProps | null, scripts: [] as string[] };
-jest.mock('../../platform/webView', () => {
-  const ReactActual = jest.requireActual('react');
-  return {
-    PlatformWebView(props: PlatformWebViewProps) {
-      page.props = props;
-      ReactActual.useImperativeHandle(props.ref, () => ({
-        postToPage: (post: { script: string }) => page.scripts.push(post.script),
-      }));
-      return null;
-    },
-  };
-});
+jest.mock('../../platform/webView', () => ({
+  PlatformWebView: jest.requireActual('../testing/chatPageProbe').ProbeWebView,
+}));
+const page = chatPage;
 
 const cookies = cookieStore as MemoryCookieStore;
 const events = analytics as MemoryAnalytics;
@@ -84,8 +74,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   initGlobal();
-  page.props = null;
-  page.scripts = [];
+  resetChatPage();
   cookies.reset();
   events.clear();
   (remoteConfig as MemoryRemoteConfig).publish({
