@@ -181,13 +181,13 @@ async function ensureStoragePermission(): Promise<boolean> {
   return false;
 }
 
-function showSavedAlert(path: string): void {
+function showSavedAlert(path: string, mimeType = PDF_MIME): void {
   const name = path.slice(path.lastIndexOf('/') + 1);
   alertService.show('Dokument', `Dokument "${name}" został pobrany`, [
     {
       text: 'WYŚWIETL',
       onPress: () => {
-        files.open(path, PDF_MIME).catch((error: unknown) => reportError(error, 'open saved file'));
+        files.open(path, mimeType).catch((error: unknown) => reportError(error, 'open saved file'));
       },
     },
     { text: 'ZAMKNIJ', style: 'cancel' },
@@ -228,23 +228,47 @@ export async function downloadFile(
   showSavedAlert(path);
 }
 
+// The kinds of file a consultant may send, by the name's last extension. Never a kind a device
+// would open as a page or run (html, htm, svg, js, apk, exe ...).
+const SAVABLE_TYPES: Readonly<Record<string, string>> = {
+  pdf: PDF_MIME,
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+};
+
+/** The name a file received from outside is saved under: a safe form of its own name. */
+export function savedFileName(name: string): string {
+  return safeFileName(name, 'plik');
+}
+
+/** The MIME type a received file is saved with, or null when its kind may not be saved. */
+export function savableFileType(name: string): string | null {
+  const { extension } = splitName(savedFileName(name));
+  const type = extension.toLowerCase();
+  return Object.prototype.hasOwnProperty.call(SAVABLE_TYPES, type) ? SAVABLE_TYPES[type] : null;
+}
+
 /**
- * Saves a file received as Base64 (a chat attachment) under a safe form of its own name. Gives
- * the saved path, or undefined when the storage permission was refused. Fails when the write fails.
+ * Saves a file received as Base64 (a chat attachment) under a safe form of its own name, with the
+ * MIME type of its kind. Gives the saved path, or undefined when the storage permission was
+ * refused. Fails when the write fails or the kind may not be saved.
  */
 export async function saveFileFromBase64(
   name: string,
   content: string,
 ): Promise<string | undefined> {
-  const { base, extension } = splitName(safeFileName(name, 'plik'));
+  const mimeType = savableFileType(name);
+  if (mimeType === null) throw new Error('A file of this kind is not saved');
+  const { base, extension } = splitName(savedFileName(name));
   const path = await getFilePath(base, extension);
   if (!files.needsStoragePermission()) {
-    await files.writeBase64(path, content);
+    await files.writeBase64(path, content, mimeType);
     return path;
   }
   if (!(await ensureStoragePermission())) return undefined;
-  await files.writeBase64(path, content);
-  showSavedAlert(path);
+  await files.writeBase64(path, content, mimeType);
+  showSavedAlert(path, mimeType);
   return path;
 }
 

@@ -43,11 +43,11 @@ export function createBrowserFiles(env: BrowserEnv): FileService {
   return {
     downloadDirectory: () => DIRECTORY,
     exists: async (path) => saved.has(path),
-    async writeBase64(path, base64) {
+    async writeBase64(path, base64, mimeType) {
       const binary = env.atob(base64);
       const bytes = new Uint8Array(binary.length);
       for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-      save(path, new Blob([bytes], { type: mimeFor(path) }));
+      save(path, new Blob([bytes], { type: mimeType ?? mimeFor(path) }));
     },
     async download(url, path, options) {
       const response = await env.fetch(url, {

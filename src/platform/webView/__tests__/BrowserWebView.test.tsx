@@ -139,6 +139,24 @@ describe('web address', () => {
     expect(toHtml).not.toHaveBeenCalled();
   });
 
+  test('a frame whose address is not of the trusted origin is neither heard nor told', async () => {
+    const onMessage = jest.fn();
+    const handle = React.createRef<PlatformWebViewHandle>();
+    const frame = await show({
+      source: { uri: 'https://portal.example.evil.example/czat' },
+      pageOrigin: 'https://portal.example',
+      onMessage,
+      ref: handle,
+    });
+    const posted = jest
+      .spyOn(frame.contentWindow as Window, 'postMessage')
+      .mockImplementation(() => undefined);
+    postFrom(frame.contentWindow, 'https://portal.example.evil.example', 'initialized');
+    handle.current?.postToPage({ script: 'x();', message: { command: 'x' } });
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(posted).not.toHaveBeenCalled();
+  });
+
   test('a page of the app’s own origin gets no origin of its own', async () => {
     const frame = await show({ source: { uri: `${window.location.origin}/strona` } });
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-presentation');
