@@ -1,3 +1,4 @@
+import { tabSignIn } from '../platform/tabSignIn';
 import { resolveEndpoint } from './endpoints';
 import { fetchGet, fetchPost, getHeaders, sendWithPolicy } from './http';
 import { checkError, renewalUnderWay } from './statusPolicy';
@@ -6,6 +7,7 @@ import { prepareQueryParams } from './query';
 import { reportError } from './reportError';
 import { errorCodeOf, isRecord, messageOf, safeParse } from './reply';
 import { endSession, sessionEpoch } from './sessionEvents';
+import { chooseSignInScope } from './signInScope';
 import { readCookie, removeCookie, setCookie, StorageKeys } from './storage';
 import type { LoginRequest, LoginResult, ScreenProps } from './types';
 
@@ -64,11 +66,13 @@ export async function sendLogin(request: LoginRequest): Promise<LoginResult | nu
 
   const forced =
     data.ForceChangePasswordByInvalidPolicy === true || data.ForceChangeUserNameToEmail === true;
+  chooseSignInScope(request.RememberLogin);
   store(StorageKeys.activeApp, '1', 'sendLogin active-app');
   const autoToken = data.AutomaticLoginToken;
   if (typeof autoToken === 'string' && autoToken !== '' && !forced) {
     store(StorageKeys.autoToken, autoToken, 'sendLogin auto-token');
-    refreshFingerEntry(request.Identificator, autoToken);
+    // A sign-in kept to a browser tab leaves no token that outlives it in the biometric record.
+    if (!tabSignIn.isTabOnly()) refreshFingerEntry(request.Identificator, autoToken);
   }
   const token = data.Token;
   if (!forced && typeof token === 'string' && token !== '' && token !== DEMO_SESSION_TOKEN) {

@@ -4,7 +4,7 @@ import { authHeaderFor } from './authHeader';
 import { debugLog } from './debugLog';
 import { resolveEndpoint } from './endpoints';
 import type { DottedKey, FileName } from './endpoints';
-import { getHeaders, guardHeaders } from './http';
+import { getHeaders, guardRequest } from './http';
 import type { HeaderRecord } from './http';
 import type { QueryParams } from './query';
 import { prepareQueryParams } from './query';
@@ -70,7 +70,7 @@ async function sendMultipart(
   delete headers['Content-Type'];
   const response = await fetch(url, {
     method: 'POST',
-    headers: guardHeaders(url, headers),
+    ...guardRequest(url, headers),
     body,
     signal,
   });
@@ -197,7 +197,7 @@ function showSavedAlert(path: string, mimeType = PDF_MIME): void {
 /**
  * Downloads a PDF into the download directory under the title (made a safe name, ".pdf" added)
  * and tells the user. Fails when the download fails or the server answers with a failure
- * status; the session header goes only to the API's own origin. No time limit; `signal` (the
+ * status; the session header goes only to an address of the API. No time limit; `signal` (the
  * screen that started it went away) aborts a download the app runs itself.
  */
 export async function downloadFile(

@@ -70,12 +70,12 @@ describe('safeFileName', () => {
   });
 });
 
-describe('the AuthToken origin rule', () => {
+describe('the AuthToken rule', () => {
   test.each([
     [`${base_url}/crm/get-invoice-pdf?x=1`, 'tok', { AuthToken: 'tok' }],
-    [`${origin}/other/path`, 'tok', { AuthToken: 'tok' }],
-    [`${origin.toUpperCase()}/x`, 'tok', { AuthToken: 'tok' }],
-    [`${origin.replace('https:', 'http:')}/x`, 'tok', {}],
+    [`${origin}/other/path`, 'tok', {}],
+    [`${origin.toUpperCase()}/api/x`, 'tok', { AuthToken: 'tok' }],
+    [`${origin.replace('https:', 'http:')}/api/x`, 'tok', {}],
     ['https://cdn.example.com/doc.pdf', 'tok', {}],
     [`${origin}.evil.com/doc.pdf`, 'tok', {}],
     [`${origin}@evil.com/doc.pdf`, 'tok', {}],

@@ -1,3 +1,4 @@
+import { redirectFor } from '../tokenRedirect';
 import type { FileService, LocalFilePart } from './types';
 
 export interface BrowserEnv {
@@ -52,6 +53,7 @@ export function createBrowserFiles(env: BrowserEnv): FileService {
     async download(url, path, options) {
       const response = await env.fetch(url, {
         headers: options.headers,
+        redirect: redirectFor(options.headers),
         cache: 'no-store',
         signal: options.signal,
       });

@@ -55,12 +55,13 @@ describe('HTML page', () => {
       injectedJavaScript: 'measure();',
     });
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
-    const page = frame.getAttribute('srcdoc') ?? '';
-    expect(page.startsWith('<p>Treść</p><script>')).toBe(true);
-    expect(page).toContain('window.ReactNativeWebView = { postMessage: post }');
-    expect(page).toContain('measure();');
-    // The page posts to the app's origin only.
-    expect(page).toContain(`var target = "${window.location.origin}"`);
+    // The app's scripts come from the export's file (the page's policy allows no inline one),
+    // told to post to the app's origin only and to run the page script it carries.
+    expect(frame.getAttribute('srcdoc')).toBe(
+      '<p>Treść</p>' +
+        `<script src="${window.location.origin}/frame-scripts.js" ` +
+        `data-app-origin="${window.location.origin}" data-page-script=""></script>`,
+    );
     expect(frame.hasAttribute('src')).toBe(false);
   });
 
