@@ -130,7 +130,10 @@ export function createGetterCores(store: AppDataStore): {
       const isStale = startRequest();
       const reply = await ApiClient.getData(key, props, { type });
       if (isStale()) return null;
-      const response = readRecord(reply);
+      // null: the request failed (no reply). A reply that is not a record (a list, a number, a
+      // text) is read as a record without the content's key, so the pop-up says there is none.
+      if (reply === null || reply === undefined) return null;
+      const response = readRecord(reply) ?? {};
       helpCaches[kind] = { response, type };
       return response;
     };

@@ -311,6 +311,17 @@ describe('help content', () => {
     await ops.getHelperTooltipAsync(undefined, 1);
     expect(calls('cms.get_tooltip')).toHaveLength(2);
   });
+
+  // Such a reply is no failed request: the pop-up must learn that there is nothing to show.
+  test.each([
+    ['a list', [{ Page: {} }]],
+    ['a number', 42],
+    ['a text', 'tekst'],
+  ])('a reply that is %s reads as a record without the content', async (_name, reply) => {
+    serve({ 'cms.get_tooltip': reply, 'cms.get_helper_page': reply });
+    await expect(ops.getHelperTooltipAsync(undefined, 1)).resolves.toEqual({});
+    await expect(ops.getHelperPageAsync(undefined, 1)).resolves.toEqual({});
+  });
 });
 
 describe('service status', () => {
