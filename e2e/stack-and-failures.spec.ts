@@ -3,7 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { PASSWORD_POLICY } from './fixtures/accounts';
 import { apiPath, expect, test } from './fixtures/api';
 import { customerFixtures } from './fixtures/customer';
-import { expectDashboard, inTurn, openDemo, openLoginForm, playApi , submitLogin } from './fixtures/settings';
+import { expectDashboard, forcedSignInReply, inTurn, openDemo, openLoginForm, playApi, submitLogin } from './fixtures/settings';
 
 const NO_CONNECTION = 'Błąd połączenia z siecią';
 
@@ -73,16 +73,8 @@ test.describe('forced changes while the change request runs', () => {
     newLogin: 'jan.kowalski@example.com',
     firstToken: 'session-forced-first',
   };
-  const signInReply = (force: { password: boolean; login: boolean }) => ({
-    body: {
-      Code: 0,
-      Token: FORCED.firstToken,
-      AutomaticLoginToken: 'auto-forced-first',
-      NewUser: false,
-      ForceChangePasswordByInvalidPolicy: force.password,
-      ForceChangeUserNameToEmail: force.login,
-    },
-  });
+  const signInReply = (force: { password: boolean; login: boolean }) =>
+    forcedSignInReply(FORCED.firstToken, force);
   // The re-sign-in of the login change: a full reply, without force flags.
   const reSignInReply = {
     body: {
