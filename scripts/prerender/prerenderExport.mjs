@@ -1,9 +1,11 @@
 // The prerender step of the web export: renders the views a page can start at from the exported
-// bundle itself and writes them into its index.html (see src/app/start.web.ts and app/launch).
+// bundle itself and writes them into its index.html (see src/app/start.web.ts and app/launch),
+// with the page's Content-Security-Policy (securityPolicy.mjs).
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { loadAppBundle } from './loadAppBundle.mjs';
+import { writeSecurityPolicy } from './securityPolicy.mjs';
 import { writeFirstViews } from './writeFirstViews.mjs';
 
 /** The name under which the bundle publishes its renderer outside a browser (src/app/start.web.ts). */
@@ -20,7 +22,11 @@ export async function prerenderExport(distDir) {
   }
   const rendered = await renderer.renderFirstViews();
   const viewChunks = bundle.fetched().slice(ownChunks.length);
-  const page = writeFirstViews(html, rendered, viewChunks);
+  const page = writeSecurityPolicy(
+    distDir,
+    writeFirstViews(html, rendered, viewChunks),
+    rendered.security,
+  );
   writeFileSync(indexPath, page);
   // The renderer's own code is of no use to a browser, which never asks for it.
   for (const chunk of ownChunks) {

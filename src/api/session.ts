@@ -1,3 +1,4 @@
+import { tabSignIn } from '../platform/tabSignIn';
 import { resolveEndpoint } from './endpoints';
 import { fetchGet, fetchPost, getHeaders, sendWithPolicy } from './http';
 import { checkError, renewalUnderWay } from './statusPolicy';
@@ -6,6 +7,7 @@ import { prepareQueryParams } from './query';
 import { reportError } from './reportError';
 import { errorCodeOf, isRecord, messageOf, safeParse } from './reply';
 import { endSession, sessionEpoch } from './sessionEvents';
+import { chooseSignInScope } from './signInScope';
 import { readCookie, removeCookie, setCookie, StorageKeys } from './storage';
 import type { LoginRequest, LoginResult, ScreenProps } from './types';
 
@@ -77,11 +79,13 @@ export async function sendLogin(
     !keepSession ||
     data.ForceChangePasswordByInvalidPolicy === true ||
     data.ForceChangeUserNameToEmail === true;
+  chooseSignInScope(request.RememberLogin);
   store(StorageKeys.activeApp, '1', 'sendLogin active-app');
   const autoToken = data.AutomaticLoginToken;
   if (typeof autoToken === 'string' && autoToken !== '' && !forced) {
     store(StorageKeys.autoToken, autoToken, 'sendLogin auto-token');
-    refreshFingerEntry(request.Identificator, autoToken);
+    // A sign-in kept to a browser tab leaves no token that outlives it in the biometric record.
+    if (!tabSignIn.isTabOnly()) refreshFingerEntry(request.Identificator, autoToken);
   }
   const token = data.Token;
   if (!forced && typeof token === 'string' && token !== '' && token !== DEMO_SESSION_TOKEN) {
@@ -137,7 +141,8 @@ export async function checkAuth(props?: ScreenProps): Promise<CheckAuthResult> {
  * Soft form (after a 401): deletes the stored session token and, with props, tries the silent
  * re-login: gives the new token, or (refused, or not possible) clears the user, resets the stack
  * to "Login" and gives 0. Full form: posts the logout, clears the user, deletes both stored
- * tokens and, with props, resets to "Login".
+ * tokens and the last payment method (the next customer at this device must not find the
+ * previous one's bank chosen) and, with props, resets to "Login".
  */
 export async function removeAuth(
   props?: ScreenProps,
@@ -154,12 +159,14 @@ export async function removeAuth(
     global.user?.clear();
     await removeCookie(StorageKeys.token);
     await removeCookie(StorageKeys.autoToken);
+    await removeCookie(StorageKeys.lastPaymentMethod);
     endSession();
     resetToLogin(props, params);
   } catch (error) {
     reportError(error, 'removeAuth');
     global.user?.clear();
     await removeCookie(StorageKeys.token);
+    await removeCookie(StorageKeys.lastPaymentMethod);
     endSession();
   }
   return undefined;

@@ -43,6 +43,10 @@ const rendered = (views: unknown) =>
     views,
     headStyles: '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
     chooser: { head: 'window.chosen = "head";', body: 'window.chosen = "body";' },
+    security: {
+      frameScript: { path: '/frame-scripts.js', text: '/* frame */' },
+      inlineScripts: [],
+    },
   })};`;
 
 const folders: string[] = [];

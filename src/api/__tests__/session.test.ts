@@ -211,9 +211,10 @@ describe('removeAuth', () => {
     [K.autoToken]: 'auto-1',
     [K.fingerAuthToken]: '{}',
     [K.allowDark]: 'true',
+    [K.lastPaymentMethod]: '{"Id":25,"Name":"mBank"}',
   };
 
-  test('full form: logout posted with the old token, user cleared, both tokens gone, "Login"', async () => {
+  test('full form: logout posted with the old token, user cleared, both tokens and the last payment method gone, "Login"', async () => {
     store.reset(everything);
     global.user.token = 'tok-1';
     global.user.pesel = '44051401359';

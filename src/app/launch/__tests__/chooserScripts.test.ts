@@ -54,6 +54,19 @@ test.each<[string, string, Device, boolean, string, string]>([
   expect(openPage(address, device, dark)).toMatchObject({ view, theme });
 });
 
+test.each(['session', 'autoLogin'] as const)(
+  'a sign-in kept to this tab (its %s copy in sessionStorage) resumes; a new tab has none',
+  (marker) => {
+    sessionStorage.setItem(LAUNCH_MARKER_KEYS[marker], '1');
+    try {
+      expect(openPage('/', { activated: '1' }, false).view).toBe('resume');
+    } finally {
+      sessionStorage.clear();
+    }
+    expect(openPage('/', { activated: '1' }, false).view).toBe('login');
+  },
+);
+
 test('the icon fonts are fetched first only for the views that draw icons', () => {
   expect(openPage('/', {}, false).preloads).toEqual(FONTS);
   expect(openPage('/', { activated: '1' }, false).preloads).toEqual(FONTS);

@@ -173,6 +173,19 @@ describe('the send', () => {
     expect(reportError).toHaveBeenCalledTimes(_case === 'a lost connection' ? 1 : 0);
   });
 
+  test('a reload after the send that leaves no list keeps the result and "WRÓĆ"', async () => {
+    server.use(http.post(api(SEND), () => reply(200, { Page: { Content: 'Przyjęto' } })));
+    const context = requestsContext([TERMINABLE]);
+    const { publish, navigation } = await openSummary('hideTermin', context);
+    await finish();
+    // The reload stored nothing: a non-zero code, an empty body or a 500.
+    publish({ ...context, agreements: null });
+    await settle();
+    expect(screen.getByText('Przyjęto')).toBeTruthy();
+    press('termination-back');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     [
       'agree',
