@@ -54,18 +54,31 @@ function refreshFingerEntry(login: string | undefined, autoToken: string): void 
     .catch((error: unknown) => reportError(error, 'sendLogin FingerAuthToken'));
 }
 
+export interface SendLoginOptions {
+  /**
+   * false: keep nothing of this sign-in's session (neither token, no biometric refresh), as for
+   * a sign-in that forces a change; the re-sign-in of a forced login change is one.
+   */
+  keepSession?: boolean;
+}
+
 /**
  * Logs in. Gives the reply with `passwd` and `current_login` added (kept in memory for a forced
  * password or login change; the password is never stored or logged), the reply itself when it
  * carries a non-zero `Code`, {Code: 1005} for a bodiless 401, or null for no usable reply.
  */
-export async function sendLogin(request: LoginRequest): Promise<LoginResult | null> {
+export async function sendLogin(
+  request: LoginRequest,
+  { keepSession = true }: SendLoginOptions = {},
+): Promise<LoginResult | null> {
   const { data, respInfo } = await fetchPost(resolveEndpoint('auth.login'), request);
   if (!isRecord(data)) return respInfo.status === 401 ? { Code: 1005 } : null;
   if (errorCodeOf(data) !== undefined) return data as LoginResult;
 
   const forced =
-    data.ForceChangePasswordByInvalidPolicy === true || data.ForceChangeUserNameToEmail === true;
+    !keepSession ||
+    data.ForceChangePasswordByInvalidPolicy === true ||
+    data.ForceChangeUserNameToEmail === true;
   chooseSignInScope(request.RememberLogin);
   store(StorageKeys.activeApp, '1', 'sendLogin active-app');
   const autoToken = data.AutomaticLoginToken;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { fetchWithNetworkFailure } from '../../api/networkFailure';
 import { AnalyticsEvents } from '../../api/AnalyticsEvents';
 import { MyAlert } from '../../api/MyAlert';
 import { makeCancelable } from '../../api/makeCancelable';
@@ -39,7 +40,8 @@ export const SPEECH_BLOCKED_ANDROID =
   'Aby móc używać rozpoznawania mowy w asystencie Wendo Kelvra, przejdź do ustawień aplikacji i nadaj uprawnienia do używania mikrofonu.';
 
 const defaultClient = createIntentClient({
-  fetch: (input, init) => globalThis.fetch(input, init),
+  // A request to the agent that got no reply fails with the Polish text, as the API client's do.
+  fetch: fetchWithNetworkFailure,
   crypto: cryptoService,
   now: () => Date.now(),
 });

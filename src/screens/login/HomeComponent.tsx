@@ -398,7 +398,8 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
     {
       label: 'Nowa umowa online',
       icon: 'file-document-edit-outline',
-      onPress: () => navigation.navigate('NewContractForNewUser'),
+      // Pushed: a new copy above whatever is open, as the contract-type chooser expects.
+      onPress: () => navigation.push('NewContractForNewUser'),
       testID: 'fab-new-contract',
     },
     { label: 'Konto DEMO', icon: 'magnify', onPress: () => void tryDemo(), testID: 'fab-demo' },
