@@ -60,7 +60,7 @@ function fillChangeOfSeller() {
   fireEvent.press(
     within(screen.getByTestId('termination-month-select-list')).getByText('1 stycznia'),
   );
-  fireEvent.changeText(screen.getByTestId('termination-seller'), 'Energa Obrót');
+  fireEvent.changeText(screen.getByTestId('termination-seller'), 'Wartola Obrót');
 }
 
 async function openSummary(way: string, context = requestsContext([TERMINABLE])) {
@@ -202,7 +202,7 @@ describe('the send', () => {
       {
         agreementChangeSeller: true,
         plannedDateSaleBySeller: `${new Date().getFullYear() + 1}-01-01T00:00:00+01:00`,
-        newSellerName: 'Energa Obrót',
+        newSellerName: 'Wartola Obrót',
       },
     ],
   ])('%s: exactly one way flag is true, in the server key order', async (way, expected) => {
