@@ -3,23 +3,17 @@ import type { Locator, Page } from '@playwright/test';
 import { apiPath, expect, test } from './fixtures/api';
 import type { Reply } from './fixtures/api';
 import { ecoOfferReply } from './fixtures/agreements';
-import { invoice, ok, openTile, signIn } from './fixtures/billing';
+import { GAS_POINT, gasReadings, invoice, ok, openTile, signIn } from './fixtures/billing';
 
 const POINT_AGREEMENT = 'UG/2023/000123';
 const OTHER_AGREEMENT = 'UE/2022/000777';
 
 // A gas point on a tariff without "12T", where only 12T tariffs may give readings.
 const POINT = {
-  IdPPG: 'PL0037390000123456',
-  MeterNumber: 'G-778812',
+  ...GAS_POINT,
   Tariff: 'W-3.6',
-  Type: 'PPG',
-  HasHistory: true,
-  AddReadingMode: 'AllowBeforePeriods',
-  InstallationNumber: 'TAR.MEG.001',
   ContractNumber: POINT_AGREEMENT,
   AgreementName: 'Dom',
-  Address: { Ulica: 'Lipowa', NrBudynku: '4', Miejscowosc: 'Kraków' },
 };
 
 const agreementDetail = (number: string, tariff: string, name: string) =>
@@ -57,16 +51,7 @@ test('the 12T alert opened by a register closes for good by "ZAMKNIJ" and by Esc
 }) => {
   await signIn(page, {
     '/crm/get-ppg-list': ok({ PpgList: [POINT] }),
-    '/crm/get-all-ppg-readings-for-meter': ok({
-      MeterReadings: [
-        {
-          ReadingDateUtc: '2024-04-30T22:00:00Z',
-          Value: 1500,
-          Type: 'Real',
-          MeterNumber: 'G-778812',
-        },
-      ],
-    }),
+    '/crm/get-all-ppg-readings-for-meter': gasReadings(),
     '/service-status/config': {
       body: { ReadingButtonOption: 'Allow12TOnly', SimulateWearOption: 'DenyAll' },
     },

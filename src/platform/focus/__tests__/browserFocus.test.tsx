@@ -7,6 +7,7 @@ import React, { act, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { ModalAlert } from '../../../components/dialogs/ModalAlert';
+import { finishAnimations, webRoot } from '../../../components/testing/webRoot';
 import { browserFocus } from '../browserFocus';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -16,42 +17,7 @@ jest.mock('react-native-safe-area-context', () => {
 });
 jest.mock('../../../components/Icon', () => ({ Icon: () => null }));
 
-interface Root {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-// The project has no react-dom type package; this is the one call the test makes.
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
-
-// The Expo runtime installs `fetch` as a lazy native getter, which jsdom's teardown would touch.
-Object.defineProperty(window, 'fetch', { value: jest.fn(), configurable: true, writable: true });
-
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-/** Ends the fade-in as a browser would: only then does the modal trap the focus. */
-function finishAnimations() {
-  act(() => {
-    document.querySelectorAll('div').forEach((element) => {
-      element.dispatchEvent(new Event('animationend', { bubbles: true }));
-      element.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true }));
-    });
-  });
-}
+const web = webRoot();
 
 const field = () => document.querySelector<HTMLInputElement>('[data-testid="field"]')!;
 const alertShown = () => (document.body.textContent ?? '').includes('Zmień taryf');
@@ -75,7 +41,7 @@ function FieldWithAlert({ onFocus }: { onFocus: () => void }) {
 
 test('a field that gives up the focus in its focus handler is not handed it back by the closing alert', () => {
   const focused = jest.fn();
-  act(() => root.render(<FieldWithAlert onFocus={focused} />));
+  web.render(<FieldWithAlert onFocus={focused} />);
   act(() => field().focus());
   finishAnimations();
   expect(alertShown()).toBe(true);
@@ -96,7 +62,7 @@ test('a field that gives up the focus in its focus handler is not handed it back
 test('only the element holding the focus is blurred', () => {
   const first = document.createElement('input');
   const second = document.createElement('input');
-  host.append(first, second);
+  web.host().append(first, second);
   second.focus();
   browserFocus.releaseFocus(first);
   expect(document.activeElement).toBe(second);
