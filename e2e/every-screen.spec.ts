@@ -3,6 +3,10 @@ import type { Page } from '@playwright/test';
 import { seriousViolations } from './fixtures/a11y';
 import { expect, mockApi, test } from './fixtures/api';
 import type { Fixtures, Reply } from './fixtures/api';
+import { ADDRESS, ok, signInAgreementsCustomer } from './fixtures/agreements';
+import { companyFixtures } from './fixtures/company';
+import { PORTAL } from './fixtures/contact';
+import { REGION, signIn } from './fixtures/contract';
 import { faintTexts } from './fixtures/contrast';
 
 // Every screen a customer can reach, in the light and the dark scheme: no serious or critical
@@ -63,14 +67,20 @@ const SERVER: Fixtures = {
 const hooked = (page: Page) =>
   page.evaluate(() => typeof (window as unknown as { __tavio?: Hooks }).__tavio === 'object');
 
-async function openMenuEntry(page: Page, label: string) {
-  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('side-menu').getByText(label, { exact: true }).click();
-}
-
 /** The header's back arrow of the screen on top. */
 const back = (page: Page) =>
   page.getByRole('button', { name: 'Wstecz', exact: true }).filter({ visible: true }).click();
+
+/** The side menu's entry, from the screen on top (going back first where it shows a back arrow). */
+async function openMenuEntry(page: Page, label: string) {
+  const menu = page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true });
+  await expect(async () => {
+    if ((await menu.count()) === 0) await back(page);
+    await expect(menu).toHaveCount(1, { timeout: 1_000 });
+  }).toPass();
+  await menu.click();
+  await page.getByTestId('side-menu').getByText(label, { exact: true }).click();
+}
 
 /** Lets the screen's loads and entry animations end, so the colours audited are the final ones. */
 async function settle(page: Page) {
@@ -132,12 +142,6 @@ const VISITOR: Screen[] = [
     then: (page) => page.getByRole('button', { name: 'Zaloguj', exact: true }).click(),
   },
   { name: 'activation help', ready: 'activate-issue-page', route: 'ActivateIssue' },
-  { name: 'contact (visitor)', ready: 'contact-bot-page', route: 'Contact' },
-  {
-    name: 'contact form (visitor)',
-    ready: 'contact-form-page',
-    then: (page) => page.getByText('formularz kontaktowy.').last().click(),
-  },
   { name: 'help (visitor)', ready: 'faq-page', route: 'FAQ', params: {} },
   {
     name: 'learn more',
@@ -156,6 +160,26 @@ const VISITOR: Screen[] = [
     name: 'company contract (visitor)',
     ready: 'comprehensive-contract-company',
     route: 'ComprehensiveContractCompany',
+  },
+  {
+    name: 'contact (visitor)',
+    ready: 'contact-bot-page',
+    then: (page) => page.goto('/kontakt').then(() => undefined),
+  },
+  {
+    name: 'consultant chat opening',
+    ready: 'chat-genesys-close',
+    then: (page) => page.getByRole('button', { name: 'Czat z konsultantem' }).click(),
+    after: async (page) => {
+      await page.getByTestId('chat-genesys-close').click();
+      await page.getByTestId('chat-genesys-confirm').getByRole('button', { name: 'TAK' }).click();
+      await expect(page.getByTestId('chat-genesys-layer')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'contact form (visitor)',
+    ready: 'contact-form-page',
+    then: (page) => page.getByText('formularz kontaktowy.').last().click(),
   },
 ];
 
@@ -178,14 +202,24 @@ const DEMO: Record<string, Screen[]> = {
       },
     },
     { name: 'invoices', ready: 'invoices', menu: 'Faktury' },
+    {
+      name: 'invoice details',
+      ready: 'invoice-details',
+      then: (page) => page.getByText('Kelvra/4/2020', { exact: true }).click(),
+      after: back,
+    },
     { name: 'readings', ready: 'reading-counter', menu: 'Odczyty' },
-    { name: 'invoice details', ready: 'invoice-details', route: 'InvoiceDetails' },
     { name: 'payment', ready: 'payment-page', route: 'Payment', params: {} },
     { name: 'overpayment refund', ready: 'overpay-return', route: 'OverpayReturn' },
     { name: 'direct debit', ready: 'direct-debit', route: 'DirectDebit' },
   ],
   agreements: [
     { name: 'agreements hub', ready: 'my-contract', menu: 'Obsługa umowy' },
+    {
+      name: 'agreement details',
+      ready: 'agreement-details',
+      then: (page) => page.getByTestId('agreement-row-Kelvra/12345/NP/2020').last().click(),
+    },
     { name: 'offers', ready: 'offers', menu: 'Oferta dla Ciebie' },
     {
       name: 'offer',
@@ -193,10 +227,7 @@ const DEMO: Record<string, Screen[]> = {
       then: (page) =>
         page.getByTestId('offers').last().getByText('Usługa Domilo', { exact: true }).click(),
     },
-    { name: 'agreement details', ready: 'agreement-details', route: 'AgreementDetails' },
     { name: 'home assistance', ready: 'service-details', route: 'AgreementServices' },
-    { name: 'health package', ready: 'additional-details', route: 'AdditionalAgreementDetails' },
-    { name: 'legal assistance', ready: 'lawyer-details', route: 'LawyerAgreementDetails' },
     { name: 'tariff change', ready: 'change-tariff', route: 'ChangeTariff' },
     { name: 'data change', ready: 'change-data', route: 'FormsChangeData' },
     { name: 'data change statement', ready: 'summary-agreement', route: 'SummaryAgreement' },
@@ -240,6 +271,54 @@ const DEMO: Record<string, Screen[]> = {
       },
     },
   ],
+  transfer: [
+    {
+      name: 'transfer intro',
+      ready: 'intro-contract-rewrite',
+      menu: 'Obsługa umowy',
+      then: (page) =>
+        page
+          .getByTestId('contract-tiles')
+          .getByRole('button', { name: 'Przepisanie umowy' })
+          .click(),
+    },
+    {
+      name: 'transfer date and reading',
+      ready: 'rewrite-reading',
+      then: (page) => page.getByRole('button', { name: 'ROZPOCZNIJ PRZEPISANIE UMOWY' }).click(),
+    },
+    {
+      name: 'transfer summary',
+      ready: 'rewrite-summary',
+      then: async (page) => {
+        await page.getByTestId('rewrite-reading').fill('12345');
+        await page.getByRole('button', { name: 'PRZEJDŹ DO PODSUMOWANIA' }).click();
+      },
+    },
+  ],
+  contract: [
+    {
+      name: 'consumer contract intro',
+      ready: 'comprehensive-contract',
+      menu: 'Obsługa umowy',
+      then: (page) =>
+        page
+          .getByTestId('contract-tiles')
+          .getByRole('button', { name: 'Zawarcie nowej umowy' })
+          .click(),
+    },
+    {
+      name: 'consumer contract form',
+      ready: 'comprehensive-contract',
+      then: async (page) => {
+        await page
+          .getByText('Oświadczam, że zapoznałem się z treścią umowy i pozostałymi dokumentami')
+          .click();
+        await page.getByRole('button', { name: 'ROZPOCZNIJ PROCES ZAWARCIA UMOWY' }).click();
+        await expect(page.getByRole('button', { name: 'PRZEJDŹ DALEJ' }).last()).toBeVisible();
+      },
+    },
+  ],
   requests: [
     { name: 'health package order', ready: 'health-form', route: 'HealthForm' },
     { name: 'repair specialist order', ready: 'professional-form', route: 'ProfessionalForm' },
@@ -258,6 +337,101 @@ const DEMO: Record<string, Screen[]> = {
   ],
 };
 
+/** The portal's chat page, silent: the host's own close button stays over it. */
+const playSilentChatPage = (page: Page) =>
+  page.route(`${PORTAL}/genesys-mobile**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="pl"><head><title>Czat</title></head><body></body></html>',
+    }),
+  );
+
+/** What demo mode does not reach: the health package and the legal assistance, on played replies. */
+const SERVICES: Screen[] = [
+  {
+    name: 'health package',
+    ready: 'additional-details',
+    menu: 'Obsługa umowy',
+    then: (page) => page.getByTestId('services').last().getByText('Vitarel').click(),
+    after: (page) => page.getByTestId('header-back').filter({ visible: true }).click(),
+  },
+  {
+    name: 'legal assistance',
+    ready: 'lawyer-details',
+    then: (page) => page.getByTestId('services').last().getByText('Asystent Prawny').click(),
+  },
+];
+
+const person = (Name: string, Surname: string, Pesel: string) => ({
+  Name,
+  Surname,
+  Pesel,
+  PhoneNumber: '',
+  Email: 'jan@example.com',
+  AgreementTypeDescription: 'Rozszerzony',
+  Address: ADDRESS,
+});
+
+const SERVICE_REPLIES: Fixtures = {
+  '/crm/get-additional-agreements': ok({
+    Agreements: [{ AgreementNumber: 'US/2024/000046', AgreementType: 'US_ZDR', IsOwner: true }],
+  }),
+  '/crm/get-additional-agreement': ok({
+    Agreement: {
+      AgreementNumber: 'US/2024/000046',
+      AgreementType: 'US_ZDR',
+      AgreementName: 'Zdrowie',
+      Color: '#43a047',
+      ClientNumber: '4100123',
+      IsEcoInvoiceActive: true,
+      StartDate: '2024-02-01T00:00:00Z',
+      AccountNumber: '12 1090 1014 0000 0000 1234 5678',
+      MainAccountData: person('Jan', 'Kowalski', '90010112346'),
+      RelatedAccounts: [person('Ewa', 'Kowalska', '92030412345')],
+    },
+  }),
+  '/crm/get-lawyer-agreements': ok({
+    Agreements: [
+      { AgreementNumber: 'UP/2024/000047', Name: 'Asystent Prawny', ServiceTypeName: 'Standard' },
+    ],
+  }),
+  '/crm/get-lawyer-agreement-details': ok({
+    Agreement: {
+      Name: 'Asystent Prawny',
+      ServiceTypeName: 'Pakiet Standard',
+      AgreementNumber: 'UP/2024/000047',
+      ClientNumber: '4100123',
+      ClientName: 'Jan Kowalski',
+      Phone: '600100200',
+      Email: null,
+      CorrespondenceAddress: ADDRESS,
+      DateFrom: '2024-03-01T00:00:00Z',
+      DateTo: '2025-02-28T00:00:00Z',
+      Iban: '',
+    },
+  }),
+};
+
+/** What demo mode does not reach: a company taking over a property, on played replies. */
+const COMPANY: Screen[] = [
+  {
+    name: 'company contract form of a taken-over property',
+    ready: 'comprehensive-contract-company',
+    menu: 'Obsługa umowy',
+    then: async (page) => {
+      await page.getByText('Zawarcie nowej umowy', { exact: true }).click();
+      await page
+        .getByText('Przejęta nieruchomość – chcę przepisać na siebie istniejący punkt poboru')
+        .click();
+      await page
+        .getByText('Oświadczam, że zapoznałem się z treścią umowy i pozostałymi dokumentami')
+        .click();
+      await page.getByRole('button', { name: 'ROZPOCZNIJ PROCES ZAWARCIA UMOWY' }).click();
+      await expect(page.getByText('Data przejęcia')).toBeVisible();
+    },
+  },
+];
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} scheme`, () => {
     test.use({ colorScheme });
@@ -265,8 +439,23 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('a visitor’s screens', async ({ page }) => {
       test.setTimeout(90_000);
       await mockApi(page, SERVER);
+      await playSilentChatPage(page);
       await page.goto('/');
       expect(await auditAll(page, VISITOR)).toEqual([]);
+    });
+
+    test('a customer’s health package and legal assistance', async ({ page }) => {
+      await signInAgreementsCustomer(page, { fixtures: SERVICE_REPLIES });
+      expect(await auditAll(page, SERVICES)).toEqual([]);
+    });
+
+    test('a company customer’s contract form', async ({ page }) => {
+      await signIn(page, {
+        ...companyFixtures(),
+        '/cms/get-region-by-ppg-postal-code': { body: { Region: REGION } },
+      });
+      await expect(page.getByTestId('dashboard')).toBeVisible();
+      expect(await auditAll(page, COMPANY)).toEqual([]);
     });
 
     for (const [area, screens] of Object.entries(DEMO)) {
