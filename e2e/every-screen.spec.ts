@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { seriousViolations } from './fixtures/a11y';
 import { expect, mockApi, test } from './fixtures/api';
 import type { Fixtures, Reply } from './fixtures/api';
-import { ADDRESS, ok, signInAgreementsCustomer } from './fixtures/agreements';
+import { ADDRESS, ECO_OFFER_PUBLIC_ID, ok, signInAgreementsCustomer } from './fixtures/agreements';
 import { companyFixtures } from './fixtures/company';
 import { PORTAL } from './fixtures/contact';
 import { REGION, signIn } from './fixtures/contract';
@@ -220,6 +220,31 @@ const DEMO: Record<string, Screen[]> = {
       ready: 'agreement-details',
       then: (page) => page.getByTestId('agreement-row-Kelvra/12345/NP/2020').last().click(),
     },
+    {
+      name: 'removal question',
+      ready: 'removal-dialog',
+      then: (page) => page.getByTestId('details-remove').last().click(),
+    },
+    {
+      name: 'demo dialog',
+      ready: 'demo-modal',
+      then: (page) =>
+        page.getByTestId('removal-dialog').getByRole('button', { name: 'TAK' }).click(),
+      after: (page) => page.getByTestId('demo-modal-close').click(),
+    },
+    {
+      name: 'colour picker',
+      ready: 'agreement-details',
+      then: async (page) => {
+        await page.getByTestId('details-color').last().click();
+        await expect(page.getByRole('button', { name: 'WYBIERZ KOLOR' })).toBeVisible();
+      },
+      after: async (page) => {
+        await page.getByRole('button', { name: 'WYBIERZ KOLOR' }).click();
+        await page.getByTestId('demo-modal-close').click();
+        await back(page);
+      },
+    },
     { name: 'offers', ready: 'offers', menu: 'Oferta dla Ciebie' },
     {
       name: 'offer',
@@ -346,19 +371,31 @@ const playSilentChatPage = (page: Page) =>
     }),
   );
 
-/** What demo mode does not reach: the health package and the legal assistance, on played replies. */
+/** What demo mode does not reach: the health package, the legal assistance, a reading date. */
 const SERVICES: Screen[] = [
+  {
+    name: 'legal assistance',
+    ready: 'lawyer-details',
+    menu: 'Obsługa umowy',
+    then: (page) => page.getByTestId('services').last().getByText('Asystent Prawny').click(),
+  },
+  // A point read in the current period: the reading date has its calendar.
+  {
+    name: 'reading entry with its date',
+    ready: 'reading-counter',
+    menu: 'Odczyty',
+    then: (page) => expect(page.getByTestId('reading-date')).toBeVisible(),
+  },
   {
     name: 'health package',
     ready: 'additional-details',
     menu: 'Obsługa umowy',
     then: (page) => page.getByTestId('services').last().getByText('Vitarel').click(),
-    after: (page) => page.getByTestId('header-back').filter({ visible: true }).click(),
   },
   {
-    name: 'legal assistance',
-    ready: 'lawyer-details',
-    then: (page) => page.getByTestId('services').last().getByText('Asystent Prawny').click(),
+    name: 'electronic invoice order with its regulations',
+    ready: 'type-form-regulations',
+    then: (page) => page.getByRole('button', { name: 'BĄDŹ EKO - WŁĄCZ VUVIZO' }).click(),
   },
 ];
 
@@ -373,6 +410,46 @@ const person = (Name: string, Surname: string, Pesel: string) => ({
 });
 
 const SERVICE_REPLIES: Fixtures = {
+  '/cms/get-offer': ok({
+    Offer: {
+      PublicId: ECO_OFFER_PUBLIC_ID,
+      Title: 'Przejdź na Vuvizo',
+      Category: 'EcoInvoice',
+      Content: '<p>Faktury elektroniczne.</p>',
+      ServiceRegulations:
+        'Regulamin usługi Vuvore. <p>Faktury <b>w formie PDF</b>, <a href="https://kelvra.example/r">pełny regulamin</a>.</p>',
+      IsOrdered: false,
+      ShowOrderButton: true,
+    },
+  }),
+  '/crm/get-ppg-list': ok({
+    PpgList: [
+      {
+        IdPPG: 'PL0037390000123456',
+        MeterNumber: 'G-778812',
+        Tariff: 'W-3.12T',
+        Type: 'PPG',
+        HasHistory: true,
+        AddReadingMode: 'AllowCurrentPeriod',
+        InstallationNumber: 'TAR.MEG.001',
+        ContractNumber: 'UG/2023/000123',
+        Address: { Ulica: 'Lipowa', NrBudynku: '4', Miejscowosc: 'Kraków' },
+      },
+    ],
+  }),
+  '/crm/get-all-ppg-readings-for-meter': ok({
+    MeterReadings: [
+      {
+        ReadingDateUtc: '2024-04-30T22:00:00Z',
+        Value: 1500,
+        Type: 'Real',
+        MeterNumber: 'G-778812',
+      },
+    ],
+  }),
+  '/service-status/config': {
+    body: { ReadingButtonOption: 'AllowAll', SimulateWearOption: 'DenyAll' },
+  },
   '/crm/get-additional-agreements': ok({
     Agreements: [{ AgreementNumber: 'US/2024/000046', AgreementType: 'US_ZDR', IsOwner: true }],
   }),
@@ -383,7 +460,7 @@ const SERVICE_REPLIES: Fixtures = {
       AgreementName: 'Zdrowie',
       Color: '#43a047',
       ClientNumber: '4100123',
-      IsEcoInvoiceActive: true,
+      IsEcoInvoiceActive: false,
       StartDate: '2024-02-01T00:00:00Z',
       AccountNumber: '12 1090 1014 0000 0000 1234 5678',
       MainAccountData: person('Jan', 'Kowalski', '90010112346'),
