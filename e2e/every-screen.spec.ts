@@ -3,7 +3,13 @@ import type { Page } from '@playwright/test';
 import { seriousViolations } from './fixtures/a11y';
 import { expect, mockApi, test } from './fixtures/api';
 import type { Fixtures, Reply } from './fixtures/api';
-import { ADDRESS, ECO_OFFER_PUBLIC_ID, ok, signInAgreementsCustomer } from './fixtures/agreements';
+import {
+  ADDRESS,
+  ECO_OFFER_PUBLIC_ID,
+  lawyerAgreementReplies,
+  ok,
+  signInAgreementsCustomer,
+} from './fixtures/agreements';
 import { companyFixtures } from './fixtures/company';
 import { PORTAL } from './fixtures/contact';
 import { REGION, signIn } from './fixtures/contract';
@@ -467,26 +473,7 @@ const SERVICE_REPLIES: Fixtures = {
       RelatedAccounts: [person('Ewa', 'Kowalska', '92030412345')],
     },
   }),
-  '/crm/get-lawyer-agreements': ok({
-    Agreements: [
-      { AgreementNumber: 'UP/2024/000047', Name: 'Asystent Prawny', ServiceTypeName: 'Standard' },
-    ],
-  }),
-  '/crm/get-lawyer-agreement-details': ok({
-    Agreement: {
-      Name: 'Asystent Prawny',
-      ServiceTypeName: 'Pakiet Standard',
-      AgreementNumber: 'UP/2024/000047',
-      ClientNumber: '4100123',
-      ClientName: 'Jan Kowalski',
-      Phone: '600100200',
-      Email: null,
-      CorrespondenceAddress: ADDRESS,
-      DateFrom: '2024-03-01T00:00:00Z',
-      DateTo: '2025-02-28T00:00:00Z',
-      Iban: '',
-    },
-  }),
+  ...lawyerAgreementReplies(),
 };
 
 /** What demo mode does not reach: a company taking over a property, on played replies. */
