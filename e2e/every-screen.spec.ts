@@ -443,16 +443,6 @@ const SERVICE_REPLIES: Fixtures = {
       },
     ],
   }),
-  '/crm/get-all-ppg-readings-for-meter': ok({
-    MeterReadings: [
-      {
-        ReadingDateUtc: '2024-04-30T22:00:00Z',
-        Value: 1500,
-        Type: 'Real',
-        MeterNumber: 'G-778812',
-      },
-    ],
-  }),
   '/service-status/config': {
     body: { ReadingButtonOption: 'AllowAll', SimulateWearOption: 'DenyAll' },
   },
