@@ -212,7 +212,15 @@ const DEMO: Record<string, Screen[]> = {
       name: 'invoice details',
       ready: 'invoice-details',
       then: (page) => page.getByText('Kelvra/4/2020', { exact: true }).click(),
-      after: back,
+    },
+    {
+      name: 'invoice PDF',
+      ready: 'preview-pdf-view',
+      then: (page) => page.getByText('Podgląd faktury PDF').last().click(),
+      after: async (page) => {
+        await page.getByTestId('preview-pdf').getByTestId('header-back').click();
+        await back(page);
+      },
     },
     { name: 'readings', ready: 'reading-counter', menu: 'Odczyty' },
     { name: 'payment', ready: 'payment-page', route: 'Payment', params: {} },
@@ -483,6 +491,11 @@ const COMPANY: Screen[] = [
       await page.getByRole('button', { name: 'ROZPOCZNIJ PROCES ZAWARCIA UMOWY' }).click();
       await expect(page.getByText('Data przejęcia')).toBeVisible();
     },
+  },
+  {
+    name: 'a help tooltip',
+    ready: 'tooltip-popover',
+    then: (page) => page.getByTestId('tooltip-open').filter({ visible: true }).first().click(),
   },
 ];
 
