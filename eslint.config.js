@@ -47,6 +47,12 @@ const nativeModules = [
   'node-forge',
 ];
 
+// Colour properties that colour a text or an icon ("color", "checkedColor", "iconColor" ...), and
+// those that colour a surface instead.
+const TEXT_COLOUR_KEY = '/^(color|.*Color)$/';
+const SURFACE_COLOUR_KEY = '/^(background|bg|border|shadow|underlay)/i';
+const BACKGROUND_VARIABLE = '/^\\$(gray|grayF5|grayLight2|inputColor)$/';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -73,6 +79,24 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': 'error',
+    },
+  },
+  {
+    // "$gray", "$grayF5", "$grayLight2" and "$inputColor" are backgrounds: as a text or icon
+    // colour they all but vanish on the backgrounds they were made for.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          `Property[key.name=${TEXT_COLOUR_KEY}][key.name!=${SURFACE_COLOUR_KEY}] MemberExpression[property.name=${BACKGROUND_VARIABLE}]`,
+          `JSXAttribute[name.name=${TEXT_COLOUR_KEY}][name.name!=${SURFACE_COLOUR_KEY}] MemberExpression[property.name=${BACKGROUND_VARIABLE}]`,
+        ].map((selector) => ({
+          selector,
+          message:
+            'A background variable is no text or icon colour: use "$grayFont" (grey text) or "$textColor".',
+        })),
+      ],
     },
   },
   {

@@ -6,6 +6,7 @@ import {
   agreementRecord,
   bodiesAt,
   enterDemo,
+  lawyerAgreementReplies,
   ok,
   openHub,
   signInAgreementsCustomer,
@@ -242,31 +243,7 @@ test('played: a health package shows its persons; a colour without a Code is not
 test('played: a legal-assistance policy with its insurance period; back lands on the hub', async ({
   page,
 }) => {
-  const number = 'UP/2024/000047';
-  await signInAgreementsCustomer(page, {
-    fixtures: {
-      '/crm/get-lawyer-agreements': ok({
-        Agreements: [
-          { AgreementNumber: number, Name: 'Asystent Prawny', ServiceTypeName: 'Standard' },
-        ],
-      }),
-      '/crm/get-lawyer-agreement-details': ok({
-        Agreement: {
-          Name: 'Asystent Prawny',
-          ServiceTypeName: 'Pakiet Standard',
-          AgreementNumber: number,
-          ClientNumber: '4100123',
-          ClientName: 'Jan Kowalski',
-          Phone: '600100200',
-          Email: null,
-          CorrespondenceAddress: ADDRESS,
-          DateFrom: '2024-03-01T00:00:00Z',
-          DateTo: '2025-02-28T00:00:00Z',
-          Iban: '',
-        },
-      }),
-    },
-  });
+  await signInAgreementsCustomer(page, { fixtures: lawyerAgreementReplies() });
   const hub = await openHub(page);
   await hub.getByTestId('services').getByText('Asystent Prawny').click();
   const details = page.getByTestId('lawyer-details');

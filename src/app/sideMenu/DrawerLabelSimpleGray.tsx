@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+
+import { makeStyles, readableGrey } from '../../components/theme';
 
 import type { RouteName } from '../navigation/routes';
 import { MENU_LABEL_INSET } from './DrawerLabel';
@@ -14,6 +16,7 @@ export interface DrawerLabelSimpleGrayProps {
 
 /** A grey link under the main entries, without an icon; a press opens its route. */
 export function DrawerLabelSimpleGray({ label, route, navigation }: DrawerLabelSimpleGrayProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={() => openRoute(navigation, route)}
@@ -28,7 +31,7 @@ export function DrawerLabelSimpleGray({ label, route, navigation }: DrawerLabelS
 
 export default DrawerLabelSimpleGray;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((vars) => ({
   row: { paddingVertical: 6, paddingLeft: MENU_LABEL_INSET, paddingRight: 20 },
-  label: { fontSize: 13, color: MENU_GRAY },
-});
+  label: { fontSize: 13, color: readableGrey(vars, MENU_GRAY) },
+}));

@@ -5,7 +5,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { reportError } from '../../api/reportError';
 import { useChatGenesys } from '../../chat/genesys/ChatGenesysContext';
 import { Icon } from '../../components/Icon';
-import { makeStyles, useTheme } from '../../components/theme';
+import { makeStyles, readableGrey, useTheme } from '../../components/theme';
 import { Dialog } from '../../components/dialogs';
 import type { DialogHandle } from '../../components/dialogs';
 import type { AppDataContextValue } from '../../context';
@@ -60,7 +60,12 @@ export function FooterMenu({ userEmail, navigation, context }: FooterMenuProps) 
     <View style={styles.footer}>
       {userEmail ? (
         <View style={styles.row} testID="menu-email">
-          <Icon name="user2" size={ICON_SIZE} color={MENU_GRAY} style={styles.icon} />
+          <Icon
+            name="user2"
+            size={ICON_SIZE}
+            color={readableGrey(vars, MENU_GRAY)}
+            style={styles.icon}
+          />
           <Text style={styles.email}>{userEmail}</Text>
         </View>
       ) : null}
@@ -100,6 +105,6 @@ const useStyles = makeStyles((vars) => ({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   icon: { width: 30, textAlign: 'center', marginRight: 15 },
-  email: { flexShrink: 1, fontSize: 14, color: MENU_GRAY },
+  email: { flexShrink: 1, fontSize: 14, color: readableGrey(vars, MENU_GRAY) },
   logout: { fontSize: 16, fontWeight: 'bold', color: vars.$orange },
 }));

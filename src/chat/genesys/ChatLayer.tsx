@@ -18,6 +18,7 @@ import { useLinkRouter } from '../../components/links/useLinkRouter';
 import { Spinner } from '../../components/screen/Spinner';
 import {
   defaultThemeContext,
+  readableGrey,
   schemeOf,
   ThemeContext,
   themeVariablesFor,
@@ -180,7 +181,7 @@ export function ChatLayer(props: ChatLayerProps) {
               hitSlop={10}
               testID="chat-genesys-close"
             >
-              <Icon name="close" size={18} color={vars.$grayLight} />
+              <Icon name="close" size={18} color={readableGrey(vars, vars.$grayLight)} />
             </Pressable>
           )}
           <Dialog

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
+import { readableGrey } from '../theme/readableGrey';
 import { useTheme } from '../theme/ThemeContext';
 
 type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
@@ -39,7 +40,7 @@ export function RadioButton({
   checkedIcon = 'dot-circle-o',
   uncheckedIcon = 'circle-o',
   checkedColor,
-  uncheckedColor = '#bfbfbf',
+  uncheckedColor,
   size = 24,
   iconRight = false,
   containerStyle,
@@ -55,7 +56,9 @@ export function RadioButton({
     <FontAwesome
       name={checked ? checkedIcon : uncheckedIcon}
       size={size}
-      color={checked ? (checkedColor ?? vars.$orange) : uncheckedColor}
+      color={
+        checked ? (checkedColor ?? vars.$orange) : (uncheckedColor ?? readableGrey(vars, '#bfbfbf'))
+      }
       aria-hidden
     />
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../theme';
+import { readableGrey, useTheme } from '../theme';
 import { useContractStyles } from './contractStyles';
 
 export interface StepCirclesProps {
@@ -53,7 +53,10 @@ export function StepCircles({
             ]}
           >
             <Text
-              style={[contractStyles.indicatorText, selected ? styles.selectedText : styles.text]}
+              style={[
+                contractStyles.indicatorText,
+                selected ? styles.selectedText : { color: readableGrey(vars, STEP_GREY) },
+              ]}
             >
               {index + 1}
             </Text>
@@ -67,7 +70,9 @@ export function StepCircles({
 // The circles are 22 pt; widen the touch area to a comfortable target.
 const HIT_SLOP = 9;
 
+// The number of a step not chosen, on dark; on white the theme's grey text colour.
+const STEP_GREY = '#c6c6c6';
+
 const styles = StyleSheet.create({
-  text: { color: '#c6c6c6' },
   selectedText: { color: '#ffffff' },
 });

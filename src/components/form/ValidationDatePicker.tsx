@@ -145,7 +145,8 @@ function ValidationDatePickerField({
 /** A validated date field: title, date button and its error line, a member of form field maps. */
 export const ValidationDatePicker = memo(ValidationDatePickerField);
 
-const useStyles = makeStyles(() => ({
+const useStyles = makeStyles((vars) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  title: { flex: 1, marginRight: 10 },
+  // The theme's text colour unless the caller's title style gives another.
+  title: { flex: 1, marginRight: 10, color: vars.$textColor },
 }));

@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { Text, View } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
+import { readableGrey } from '../theme/readableGrey';
 import { useValidationHandle } from './useValidationHandle';
 import type { ValidationHandle, ValidationTextInputHandle } from './ValidationHandle';
 import { ValidationTextInput } from './ValidationTextInput';
@@ -88,5 +89,5 @@ const useStyles = makeStyles((vars) => ({
     textAlignVertical: 'top',
     marginTop: 15,
   },
-  counter: { color: vars.$grayLight, marginTop: 10 },
+  counter: { color: readableGrey(vars, vars.$grayLight), marginTop: 10 },
 }));

@@ -3,6 +3,10 @@ import { StyleSheet } from 'react-native';
 import { makeStyles } from '../theme';
 import type { ThemeVariables } from '../theme';
 
+/** A fixed dark grey of the light theme; the dark theme's text colour, for it reads on dark. */
+const darkOr = (vars: ThemeVariables, lightGrey: string): string =>
+  vars.$theme === 'dark' ? vars.$textColor : lightGrey;
+
 /** The sheet most form screens and kit inputs draw with, over the current theme variables. */
 export function createContractStyles(vars: ThemeVariables) {
   return StyleSheet.create({
@@ -18,7 +22,7 @@ export function createContractStyles(vars: ThemeVariables) {
     textNormal: { color: vars.$blue, fontSize: 16 },
     textSmall: { color: vars.$blue, fontSize: 14, marginBottom: 10 },
     textSmallGrey: { color: vars.$grayFont, fontSize: 14 },
-    textBlackData: { color: '#4c4c4c', fontSize: 20 },
+    textBlackData: { color: darkOr(vars, '#4c4c4c'), fontSize: 20 },
     button: { backgroundColor: vars.$orange, height: 49, borderRadius: 0 },
     buttonContainer: { flex: 1, marginLeft: 0, marginRight: 0 },
     textButton: { fontSize: 16, color: '#ffffff', fontWeight: 'bold' },
@@ -33,8 +37,8 @@ export function createContractStyles(vars: ThemeVariables) {
     },
     checkBoxLabelError: { fontSize: 14, color: vars.$error, paddingRight: 10 },
     checkBoxContainer: { alignItems: 'flex-start', marginVertical: 10 },
-    summaryTextNormal: { color: '#474747', fontSize: 16, fontWeight: 'normal' },
-    summaryTextBold: { color: '#474747', fontSize: 16, fontWeight: 'bold' },
+    summaryTextNormal: { color: darkOr(vars, '#474747'), fontSize: 16, fontWeight: 'normal' },
+    summaryTextBold: { color: darkOr(vars, '#474747'), fontSize: 16, fontWeight: 'bold' },
     input: {
       backgroundColor: vars.$gray,
       borderWidth: 0,

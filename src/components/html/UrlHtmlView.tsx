@@ -71,6 +71,8 @@ export function UrlHtmlView({
     () => ({ ...customHTMLElementModels, ...ELEMENT_MODELS }),
     [customHTMLElementModels],
   );
+  // The caller's base goes over the default one, so text outside any tag keeps a readable colour.
+  const allBaseStyle = useMemo(() => ({ ...styles.base, ...baseStyle }), [styles.base, baseStyle]);
   const allRenderers = useMemo(() => ({ ...renderers, iframe: FrameRenderer }), [renderers]);
   const allRenderersProps = useMemo(
     () => ({
@@ -88,7 +90,7 @@ export function UrlHtmlView({
   return (
     <RenderHTML
       {...rest}
-      baseStyle={baseStyle ?? styles.base}
+      baseStyle={allBaseStyle}
       source={cleanSource}
       contentWidth={width}
       ignoredStyles={allIgnoredStyles}

@@ -6,6 +6,7 @@ import { reportError } from '../../api/reportError';
 import type { AttachmentFile, ScreenProps } from '../../api/types';
 import { AgreementsSelect } from '../../components/agreements/AgreementsSelect';
 import { Button } from '../../components/Button';
+import { htmlStyleFor } from '../../components/content/htmlStyle';
 import { UrlHTML } from '../../components/content/UrlHTML';
 import { Icon } from '../../components/Icon';
 import { makeStyles, useTheme } from '../../components/theme';
@@ -143,7 +144,11 @@ export function TypeForm({
           <Text style={styles.label}>Wszystkie umowy są eko</Text>
         )}
         <ScrollView style={styles.regulations} testID="type-form-regulations">
-          <UrlHTML source={regulations} baseStyle={regulationsStyle} />
+          <UrlHTML
+            source={regulations}
+            baseStyle={regulationsStyle}
+            tagsStyles={htmlStyleFor(vars).tags}
+          />
         </ScrollView>
       </View>
     );

@@ -11,7 +11,7 @@ import { UrlHTML } from '../UrlHTML';
 // The HTML renderer loads on first use (see html/__tests__); here it is there from the start.
 beforeAll(() => loadHtmlRenderer());
 
-function renderHtml(html: string, dark = false) {
+function renderHtml(html: string, dark = false, baseStyle?: object) {
   const router = { navigateToPageByUrl: jest.fn(), browseURL: jest.fn(() => Promise.resolve()) };
   const navigation = { navigate: jest.fn() };
   const theme = dark
@@ -21,7 +21,7 @@ function renderHtml(html: string, dark = false) {
     <ThemeContext.Provider value={theme}>
       <LinkRouterContext.Provider value={router}>
         <NavigationContext.Provider value={navigation as never}>
-          <UrlHTML source={{ html }} />
+          <UrlHTML source={{ html }} baseStyle={baseStyle} />
         </NavigationContext.Provider>
       </LinkRouterContext.Provider>
     </ThemeContext.Provider>,
@@ -74,4 +74,13 @@ test('the dark theme draws the portal blue in the theme’s blue', () => {
   renderHtml('<p><span style="color: #184377">Niebieski</span></p>', true);
   const color = StyleSheet.flatten(screen.getByText('Niebieski').props.style).color;
   expect(color).toBe(darkTheme.$blue);
+});
+
+test('text outside any tag takes the theme’s text colour, under a caller’s own base', () => {
+  renderHtml('Tekst bez znacznika', true);
+  expect(screen.getByText('Tekst bez znacznika')).toHaveStyle({ color: darkTheme.$textColor });
+  renderHtml('Inny tekst', true, { backgroundColor: '#27293d' });
+  expect(screen.getByText('Inny tekst')).toHaveStyle({ color: darkTheme.$textColor });
+  renderHtml('Pomarańczowy', true, { color: '#f46b16' });
+  expect(screen.getByText('Pomarańczowy')).toHaveStyle({ color: '#f46b16' });
 });

@@ -6,6 +6,7 @@ import React, { createRef } from 'react';
 import { datePicker } from '../../../platform/datePicker/memory';
 import type { DatePickerEvent } from '../../../platform/datePicker/types';
 import { iconFont } from '../../Icon';
+import { darkTheme, defaultThemeContext, lightTheme, ThemeContext } from '../../theme';
 import { DATE_FORMAT } from '../constants';
 import { findFirstInvalidFields } from '../findFirstInvalidFields';
 import { MyDatePicker, PANEL_INCOMPLETE_HINT, PANEL_OUT_OF_RANGE_HINT } from '../MyDatePicker';
@@ -158,6 +159,22 @@ describe('ValidationDatePicker', () => {
     expect(ref.current?.getRefToScrollIntoView()).not.toBeNull();
     expect(() => ref.current?.scrollIntoView()).not.toThrow();
   });
+
+  test.each([
+    [lightTheme, undefined, lightTheme.$textColor],
+    [darkTheme, undefined, darkTheme.$textColor],
+    [darkTheme, { color: '#164980' }, '#164980'],
+  ])(
+    'its title takes the theme’s text colour unless the caller gives one',
+    (vars, style, colour) => {
+      render(
+        <ThemeContext.Provider value={{ ...defaultThemeContext, vars }}>
+          <ValidationDatePicker titleLabel="Data przejęcia" titleLabelStyle={style} />
+        </ThemeContext.Provider>,
+      );
+      expect(screen.getByText('Data przejęcia')).toHaveStyle({ color: colour });
+    },
+  );
 
   test('the button names the field and its date for screen readers', () => {
     renderField({ initialDate: '2024-01-02' });

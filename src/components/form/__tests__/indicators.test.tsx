@@ -25,11 +25,12 @@ const backgroundOf = (testID: string) =>
 const steps = () => screen.queryAllByTestId(/^steps-indicator-step-\d+$/);
 
 describe('StepsIndicator', () => {
+  // The other steps' numbers: the grey text colour on white, their own light grey on dark.
   test.each([
-    [0, lightTheme],
-    [2, lightTheme],
-    [3, darkTheme],
-  ])('marks step %i as the current one', (selectedPage, vars) => {
+    [0, lightTheme, lightTheme.$grayFont],
+    [2, lightTheme, lightTheme.$grayFont],
+    [3, darkTheme, '#c6c6c6'],
+  ])('marks step %i as the current one', (selectedPage, vars, otherNumber) => {
     renderThemed(<StepsIndicator count={4} selectedPage={selectedPage} />, vars);
     expect(steps().map((step) => step.props.accessibilityState.selected)).toEqual(
       [0, 1, 2, 3].map((index) => index === selectedPage),
@@ -38,7 +39,7 @@ describe('StepsIndicator', () => {
     const other = (selectedPage + 1) % 4;
     expect(backgroundOf(`steps-indicator-step-${other}`)).toBe(vars.$grayF5);
     expect(screen.getByText(String(selectedPage + 1))).toHaveStyle({ color: '#ffffff' });
-    expect(screen.getByText(String(other + 1))).toHaveStyle({ color: '#c6c6c6' });
+    expect(screen.getByText(String(other + 1))).toHaveStyle({ color: otherNumber });
   });
 
   test.each([

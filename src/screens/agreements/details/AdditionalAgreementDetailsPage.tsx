@@ -23,7 +23,7 @@ import { formatDay } from '../agreementDates';
 import { additionalWriteSucceeded } from './additionalWrites';
 import type { AdditionalWrite } from './additionalWrites';
 import { DetailsScreen } from './DetailsScreen';
-import { DetailBlock, DetailLink, DetailRow } from './DetailBlock';
+import { DetailBlock, DetailLinkFace, DetailRow } from './DetailBlock';
 import { textField } from './detailFormat';
 import { EcoInvoiceSwitch } from './EcoInvoiceSwitch';
 import { AccountBlock, ColorRow } from './FieldRow';
@@ -215,19 +215,16 @@ export function AdditionalAgreementDetailsPage(props: Props) {
           />
         ))}
         <AccountBlock account={textField(agreement, 'AccountNumber')} themeIcon />
+        {/* The whole row is the one button; its "Usuń" is only drawn as a link. */}
         <Pressable
           onPress={() => removalDialog.current?.showDialog()}
           accessibilityRole="button"
-          testID="details-removal"
+          accessibilityLabel="Usuń umowę z konta Tavio"
+          testID="details-remove"
         >
-          <DetailBlock icon="trash" themeIcon>
+          <DetailBlock icon="trash" themeIcon testID="details-removal">
             <Text style={styles.text}>Usuń umowę z konta Tavio</Text>
-            <DetailLink
-              text="Usuń"
-              onPress={() => removalDialog.current?.showDialog()}
-              arrow
-              testID="details-remove"
-            />
+            <DetailLinkFace text="Usuń" arrow />
           </DetailBlock>
         </Pressable>
       </>

@@ -64,9 +64,8 @@ export function DetailRow({ label, value, selectable, children, testID }: Detail
   );
 }
 
-export interface DetailLinkProps {
+export interface DetailLinkFaceProps {
   text: string;
-  onPress: () => void;
   underline?: boolean;
   bold?: boolean;
   /** A small arrow after the text. */
@@ -74,17 +73,36 @@ export interface DetailLinkProps {
   testID?: string;
 }
 
-/** A pressable text of a page, as "Zmień", "Wyłącz" or "usuń". */
-export function DetailLink({
+export interface DetailLinkProps extends DetailLinkFaceProps {
+  onPress: () => void;
+}
+
+/**
+ * The look of a link of a page, drawn inside a row that is itself the button (one control for
+ * a screen reader, not one inside another).
+ */
+export function DetailLinkFace({
   text,
-  onPress,
   underline = true,
   bold = false,
   arrow = false,
   testID,
-}: DetailLinkProps) {
+}: DetailLinkFaceProps) {
   const styles = useStyles();
   const { vars } = useTheme();
+  return (
+    <View style={styles.link} testID={testID}>
+      <Text style={[styles.linkText, underline && styles.underline, bold && styles.bold]}>
+        {text}
+      </Text>
+      {arrow ? <Icon name="right" size={8} color={vars.$orange} style={styles.arrow} /> : null}
+    </View>
+  );
+}
+
+/** A pressable text of a page, as "Zmień", "Wyłącz" or "usuń". */
+export function DetailLink({ onPress, testID, ...face }: DetailLinkProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -93,10 +111,7 @@ export function DetailLink({
       style={styles.link}
       testID={testID}
     >
-      <Text style={[styles.linkText, underline && styles.underline, bold && styles.bold]}>
-        {text}
-      </Text>
-      {arrow ? <Icon name="right" size={8} color={vars.$orange} style={styles.arrow} /> : null}
+      <DetailLinkFace {...face} />
     </Pressable>
   );
 }

@@ -23,6 +23,7 @@ export function MethodGrid({ methods, selectedId, platform, onChoose }: MethodGr
         size="large"
         color="#f46b16"
         style={styles.spinner}
+        accessibilityLabel="Ładowanie metod płatności"
         testID="payment-methods-loading"
       />
     );

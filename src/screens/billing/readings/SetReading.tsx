@@ -16,7 +16,7 @@ import { MyDatePicker } from '../../../components/form/MyDatePicker';
 import { ValidationTextInput } from '../../../components/form/ValidationTextInput';
 import type { ValidationTextInputHandle } from '../../../components/form/ValidationHandle';
 import { Message } from '../../../components/screen/Message';
-import { makeStyles } from '../../../components/theme';
+import { makeStyles, readableGrey, useTheme } from '../../../components/theme';
 import { focus } from '../../../platform/focus';
 import { PointBlock } from './PointBlock';
 import { PointPicker } from './PointPicker';
@@ -68,6 +68,7 @@ const EMPTY_REGISTERS = ['', '', ''] as const;
 export function SetReading(props: SetReadingProps) {
   const { point, points, selectedIndex, minDate, simulateEnabled, appConfig } = props;
   const styles = useStyles();
+  const { vars } = useTheme();
   const [date, setDate] = useState<Date>(() => new Date());
   const [message, setMessage] = useState<EntryMessage>(0);
   const [registers, setRegisters] = useState<string[]>([...EMPTY_REGISTERS]);
@@ -228,7 +229,7 @@ export function SetReading(props: SetReadingProps) {
           mode="date"
           onlyIcon
           iconSize={25}
-          iconColor="#d6d6d6"
+          iconColor={readableGrey(vars, '#d6d6d6')}
           value={date}
           minimumDate={minDate}
           maximumDate={new Date()}

@@ -7,6 +7,7 @@ import { strings } from '../../../api/strings';
 import type { StackScreenProps } from '../../../app/navigation/routes';
 import { useCommonStyles } from '../../../components/commonStyles';
 import type { CmsContent } from '../../../components/content/CmsContent';
+import { useHtmlTagStyles } from '../../../components/content/htmlStyle';
 import { UrlHTML } from '../../../components/content/UrlHTML';
 import { HeaderComponent } from '../../../components/screen/HeaderComponent';
 import { Loader } from '../../../components/screen/Loader';
@@ -25,6 +26,7 @@ const IGNORED = ['fontFamily', 'lineHeight'] as const;
 export function CmsSitePage({ navigation, route }: Props) {
   const styles = useStyles();
   const common = useCommonStyles();
+  const html = useHtmlTagStyles();
   const { module, PublicId, content } = route.params ?? {};
   const handed = typeof content === 'string' && content !== '';
   const [page, setPage] = useState<CmsContent | null>(null);
@@ -61,7 +63,12 @@ export function CmsSitePage({ navigation, route }: Props) {
       <HeaderComponent direct="back" />
       <ScrollView bounces={false} contentContainerStyle={common.container}>
         {handed ? (
-          <UrlHTML source={{ html: content }} ignoredStyles={[...IGNORED]} />
+          <UrlHTML
+            source={{ html: content }}
+            ignoredStyles={[...IGNORED]}
+            tagsStyles={html.tags}
+            baseStyle={html.text}
+          />
         ) : page !== null ? (
           <View>
             {date !== '' && <Text style={styles.date}>{date}</Text>}
@@ -71,6 +78,8 @@ export function CmsSitePage({ navigation, route }: Props) {
             <UrlHTML
               source={{ html: typeof page.Content === 'string' ? page.Content : '' }}
               ignoredStyles={[...IGNORED]}
+              tagsStyles={html.tags}
+              baseStyle={html.text}
             />
             {image !== null && (
               <Image
@@ -92,7 +101,7 @@ export function CmsSitePage({ navigation, route }: Props) {
 
 const useStyles = makeStyles((vars) => ({
   screen: { flex: 1, backgroundColor: vars.$bgAppColor },
-  date: { color: vars.$gray, fontSize: 12, marginBottom: 5 },
+  date: { color: vars.$grayFont, fontSize: 12, marginBottom: 5 },
   image: { alignSelf: 'center', marginVertical: 15 },
   version: { color: vars.$textDark, fontSize: 14, marginVertical: 20 },
 }));

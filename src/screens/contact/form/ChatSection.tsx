@@ -7,7 +7,7 @@ import { isColorText } from '../../../components/agreements/isColorText';
 import { Button } from '../../../components/Button';
 import { Select } from '../../../components/form/Select';
 import { Icon } from '../../../components/Icon';
-import { makeStyles, useTheme } from '../../../components/theme';
+import { makeStyles, readableGrey, useTheme } from '../../../components/theme';
 import type { Agreement } from '../../../context';
 import { chatStartForm } from './chatStartForm';
 import type { ContactSubject } from './formContactLogic';
@@ -127,7 +127,7 @@ const useStyles = makeStyles((vars) => ({
     marginBottom: 15,
   },
   face: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  placeholder: { color: vars.$grayLight, fontSize: 16 },
+  placeholder: { color: readableGrey(vars, vars.$grayLight), fontSize: 16 },
   value: { color: vars.$textDark, fontSize: 16, flexShrink: 1 },
   row: {
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Select } from '../../../components/form/Select';
-import { makeStyles } from '../../../components/theme';
+import { makeStyles, readableGrey } from '../../../components/theme';
 import type { ContactSubject } from './formContactLogic';
 
 export interface SubjectSelectProps {
@@ -58,7 +58,7 @@ const useStyles = makeStyles((vars) => ({
     paddingVertical: 10,
     marginBottom: 15,
   },
-  placeholder: { color: vars.$grayLight, fontSize: 16 },
+  placeholder: { color: readableGrey(vars, vars.$grayLight), fontSize: 16 },
   value: { color: vars.$textDark, fontSize: 16 },
   row: { paddingVertical: 14, paddingHorizontal: 10 },
   odd: { backgroundColor: vars.$grayF5 },

@@ -277,6 +277,16 @@ describe('health package', () => {
     expect(AnalyticsEvents.ecoInvoiceDeactivation).toHaveBeenCalledTimes(1);
   });
 
+  test('the removal row is one button, named by its text; its "Usuń" is no second button', async () => {
+    await open();
+    const row = screen.getByRole('button', { name: 'Usuń umowę z konta Tavio' });
+    // The row itself is the only button in it.
+    expect(within(row).queryAllByRole('button').length).toBe(1);
+    expect(within(row).getByText('Usuń')).toBeOnTheScreen();
+    fireEvent.press(row);
+    expect(screen.getByTestId('removal-dialog')).toBeOnTheScreen();
+  });
+
   test('a removal with Code 0 and no Page lands on the hub with "Umowa została usunięta"', async () => {
     jest.spyOn(ApiClient, 'postData').mockResolvedValue({ Code: 0 });
     const { navigation } = await open();

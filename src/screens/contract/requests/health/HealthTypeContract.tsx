@@ -103,7 +103,7 @@ export function HealthTypeContract({
               key={key}
               title={packageName(key)}
               checked={hasChild}
-              checkedColor={vars.$gray}
+              checkedColor={vars.$grayFont}
               disabled
               testID={`package-${key}`}
             />
