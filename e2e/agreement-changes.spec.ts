@@ -54,6 +54,8 @@ async function attach(page: Page, form: Locator, file = SCAN): Promise<void> {
   await page.getByRole('button', { name: 'Wybierz załącznik' }).click();
   await (await chooser).setFiles(file);
   await expect(form.getByText(file.name)).toBeVisible();
+  // The source dialog has faded out (a closing modal is no dialog the page may be checked in).
+  await expect(page.getByRole('button', { name: 'Wybierz załącznik' })).toHaveCount(0);
 }
 
 test('demo: a tariff group and a data change stop at the demo dialog; no scan is uploaded', async ({
