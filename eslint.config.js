@@ -34,7 +34,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-test/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-test/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*', '.bench-floor/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

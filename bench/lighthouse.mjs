@@ -1,7 +1,7 @@
 // Lighthouse figures of the plain web export (dist/), served gzipped on loopback, with
 // Lighthouse's mobile defaults (simulated slow 4G, 4x slower CPU): the median of three runs of
 // the performance score, first and largest paint, total blocking time and layout shift, and the
-// main-thread tasks that blocked. Run with `npm run bench:lighthouse` (it exports first).
+// main-thread tasks that blocked, and each run's largest-paint element. Run with `npm run bench:lighthouse` (it exports first).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -49,7 +49,15 @@ function figuresOf(lhr) {
     .sort((a, b) => b.duration - a.duration)
     .slice(0, 5)
     .map((t) => ({ url: t.url, start: Math.round(t.startTime), ms: Math.round(t.duration) }));
+  // The element Lighthouse took for the largest paint, as its report names it.
+  const lcpNode = (lhr.audits['largest-contentful-paint-element']?.details?.items ?? [])
+    .flatMap((item) => item.items ?? [item])
+    .map((item) => item.node)
+    .find((node) => node?.type === 'node');
   return {
+    lcpElement: lcpNode
+      ? `${lcpNode.nodeLabel ?? ''} <${lcpNode.selector ?? '?'}> ${lcpNode.snippet ?? ''}`.trim()
+      : '(none reported)',
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
@@ -71,6 +79,7 @@ try {
     console.log(
       `run ${run + 1}: score ${r.score}, FCP ${s(r.fcp)}, LCP ${s(r.lcp)}, TBT ${Math.round(r.tbt)} ms, CLS ${r.cls.toFixed(3)}`,
     );
+    console.log(`    largest paint: ${r.lcpElement}`);
     for (const t of r.longTasks)
       console.log(`    long task at ${t.start} ms: ${t.ms} ms  ${t.url}`);
   }

@@ -3,6 +3,7 @@
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { loadAppBundle } from './loadAppBundle.mjs';
 import { writeFirstViews } from './writeFirstViews.mjs';
 
@@ -20,7 +21,10 @@ export async function prerenderExport(distDir) {
   }
   const rendered = await renderer.renderFirstViews();
   const viewChunks = bundle.fetched().slice(ownChunks.length);
-  const page = writeFirstViews(html, rendered, viewChunks);
+  const { html: page, deferred } = deferCommonChunk(
+    writeFirstViews(html, rendered, viewChunks),
+    distDir,
+  );
   writeFileSync(indexPath, page);
   // The renderer's own code is of no use to a browser, which never asks for it.
   for (const chunk of ownChunks) {
@@ -29,6 +33,7 @@ export async function prerenderExport(distDir) {
   return {
     views: rendered.views.map((view) => view.id),
     preloaded: viewChunks,
+    deferred,
     removed: ownChunks,
   };
 }

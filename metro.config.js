@@ -1,0 +1,11 @@
+// Expo's defaults, with the start-up benchmark's own build of the empty app left out of the file map.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const blockList = config.resolver.blockList;
+config.resolver.blockList = [
+  ...(Array.isArray(blockList) ? blockList : blockList ? [blockList] : []),
+  /[/\\]\.bench-floor[/\\].*/,
+];
+
+module.exports = config;
