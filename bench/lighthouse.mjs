@@ -36,13 +36,41 @@ function runLighthouse(outputDir) {
       '--output=json',
       `--output-path=${output}`,
       '--quiet',
+      // The trace beside the report: it names the largest-paint element when the report cannot.
+      '--save-assets',
     ],
     { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chromePath } },
   );
-  return JSON.parse(readFileSync(output, 'utf8'));
+  const trace = JSON.parse(readFileSync(join(outputDir, 'report-0.trace.json'), 'utf8'));
+  return { lhr: JSON.parse(readFileSync(output, 'utf8')), trace };
 }
 
-function figuresOf(lhr) {
+/** The last largest-paint candidate of the page's trace (the element, its kind, when it painted). */
+function lcpFromTrace(trace) {
+  const events = trace.traceEvents ?? trace;
+  const start =
+    events.find((e) => e.name === 'navigationStart' && e.args?.data?.isOutermostMainFrame) ??
+    events.find((e) => e.name === 'navigationStart');
+  const last = events
+    .filter(
+      (e) =>
+        e.name === 'largestContentfulPaint::Candidate' &&
+        e.args?.data?.isOutermostMainFrame !== false,
+    )
+    .sort((a, b) => a.args.data.candidateIndex - b.args.data.candidateIndex)
+    .at(-1);
+  if (!last) return '(none in the trace)';
+  const { nodeName, type, size, candidateIndex } = last.args.data;
+  const image = events.find(
+    (e) =>
+      e.name === 'LargestImagePaint::Candidate' &&
+      e.args?.data?.DOMNodeId === last.args.data.nodeId,
+  )?.args.data.imageUrl;
+  const at = start ? ` observed at ${Math.round((last.ts - start.ts) / 1000)} ms unthrottled` : '';
+  return `${type} <${nodeName}>${image ? ` ${image}` : ''}, ${size} px², candidate ${candidateIndex}${at}`;
+}
+
+function figuresOf({ lhr, trace }) {
   const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
   const longTasks = (lhr.audits['long-tasks']?.details?.items ?? [])
     .filter((t) => t.duration > 50)
@@ -57,7 +85,7 @@ function figuresOf(lhr) {
   return {
     lcpElement: lcpNode
       ? `${lcpNode.nodeLabel ?? ''} <${lcpNode.selector ?? '?'}> ${lcpNode.snippet ?? ''}`.trim()
-      : '(none reported)',
+      : lcpFromTrace(trace),
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
