@@ -9,3 +9,8 @@ config.resolver.blockList = [
 ];
 
 module.exports = config;
+
+// Modules are evaluated where first used rather than all at start.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

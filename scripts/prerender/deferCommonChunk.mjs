@@ -22,6 +22,11 @@ function moduleIds(code) {
 
 /** The bundle with the common chunk's address given to each lazy import of one of its modules. */
 export function pointLazyImportsAt(code, commonIds, commonSrc) {
+  // Every lazy import must be one this step reads, or one could reach the common chunk unseen.
+  const lazyImports = code.match(/\.paths\)/g)?.length ?? 0;
+  if ((code.match(LAZY_IMPORT)?.length ?? 0) !== lazyImports) {
+    throw new Error('The bundle holds lazy imports in a form this step does not read');
+  }
   let start = 0;
   let changed = 0;
   const out = code.replace(MODULE_END, (whole, id, depsText, tail, at) => {
