@@ -1,8 +1,10 @@
 // Start-up figures of the plain web export (dist/) beside the empty app of the same stack
 // (bench/floor.mjs), both in Chromium under a 4x CPU throttle, loaded cold in turns:
 // - the time to the usable first view (the page draws the sign-in view ahead; usable once the app
-//   has taken it over, which marks the page's root element with "data-ready"), and the empty app's
-//   time to its first screen, with the ratio of the two medians;
+//   has taken it over, which marks the page's root element with "data-ready" and sets the
+//   performance mark "first-view-ready"), and the empty app's time to its first screen (the frame
+//   after its text is first in the page), both from the start of the navigation, with the ratio of
+//   the two medians;
 // - the JavaScript fetched before that mark (decoded), file by file, with what each holds of the
 //   parts the first view can do without (read from the source maps of a twin export).
 // Run with `npm run bench:startup` (it exports first; another export folder as an argument).
@@ -104,11 +106,13 @@ const firstPaint = (page) =>
 
 async function timeApp(browser, url) {
   const { page, close } = await coldPage(browser);
-  const started = Date.now();
-  await page.goto(url);
+  await page.goto(url, { waitUntil: 'commit' });
   await page.locator('html[data-ready]').waitFor({ state: 'attached', timeout: 60_000 });
   await page.getByTestId('login-ready').waitFor({ state: 'visible', timeout: 60_000 });
-  const ms = Date.now() - started;
+  // From the start of the navigation to the mark the app sets when the view works.
+  const ms = await page.evaluate(() =>
+    Math.round(performance.getEntriesByName('first-view-ready')[0]?.startTime ?? NaN),
+  );
   const paint = await firstPaint(page);
   // The code fetched before the first view worked; what it loads afterwards does not count.
   const files = await page.evaluate(() => {
@@ -122,12 +126,28 @@ async function timeApp(browser, url) {
   return { ms, paint, files };
 }
 
+// The empty app sets no mark: the page notes when its first screen's text is first in the DOM,
+// and the frame after that, when it is painted.
+function noteFloorText(text) {
+  const check = () => {
+    if (!document.body?.innerText.includes(text)) return false;
+    requestAnimationFrame(() => setTimeout(() => performance.mark('floor-first-screen'), 0));
+    return true;
+  };
+  new MutationObserver((_, observer) => {
+    if (check()) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
 async function timeFloor(browser, url) {
   const { page, close } = await coldPage(browser);
-  const started = Date.now();
-  await page.goto(url);
+  await page.addInitScript(noteFloorText, FLOOR_TEXT);
+  await page.goto(url, { waitUntil: 'commit' });
   await page.getByText(FLOOR_TEXT).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const ms = Date.now() - started;
+  await page.waitForFunction(() => performance.getEntriesByName('floor-first-screen').length > 0);
+  const ms = await page.evaluate(() =>
+    Math.round(performance.getEntriesByName('floor-first-screen')[0].startTime),
+  );
   const paint = await firstPaint(page);
   await close();
   return { ms, paint };

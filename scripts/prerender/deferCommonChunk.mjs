@@ -10,6 +10,9 @@ import { join } from 'node:path';
 export const DEFERRED_CHUNKS_META = 'tavio-deferred-chunks';
 
 const COMMON_SCRIPT = /<script\b[^>]*\bsrc="(\/[^"]*\/__common-\w+\.js)"[^>]*><\/script>/g;
+
+/** Whether the script is the common chunk. */
+export const isCommonChunk = (src) => /\/__common-\w+\.js$/.test(src);
 const SCRIPT = /<script\b[^>]*\bsrc="(\/[^"]*\.js)"[^>]*><\/script>/g;
 // The end of one module in Metro's output: `},<id>,<dependencies>);` at the end of a line, the
 // dependencies as an array of module ids or an object that also holds the chunks' addresses.

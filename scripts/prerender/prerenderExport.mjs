@@ -3,9 +3,10 @@
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { deferCommonChunk } from './deferCommonChunk.mjs';
-import { loadAppBundle } from './loadAppBundle.mjs';
-import { writeFirstViews } from './writeFirstViews.mjs';
+import { deferCommonChunk, isCommonChunk } from './deferCommonChunk.mjs';
+import { loadAppBundle, scriptSources } from './loadAppBundle.mjs';
+import { checkStartedScripts, startAfterFirstPaint } from './startAfterFirstPaint.mjs';
+import { checkNotWritten, writeFirstViews } from './writeFirstViews.mjs';
 
 /** The name under which the bundle publishes its renderer outside a browser (src/app/start.web.ts). */
 export const PRERENDER_GLOBAL = 'tavioPrerender';
@@ -13,19 +14,23 @@ export const PRERENDER_GLOBAL = 'tavioPrerender';
 export async function prerenderExport(distDir) {
   const indexPath = join(distDir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
+  checkNotWritten(html);
   const bundle = loadAppBundle(distDir, PRERENDER_GLOBAL);
   const renderer = await bundle.load();
   const ownChunks = bundle.fetched();
   if (typeof renderer?.renderFirstViews !== 'function') {
     throw new Error('The bundle’s renderer has no renderFirstViews');
   }
-  const rendered = await renderer.renderFirstViews();
+  // The page's start-up script starts the app's scripts, but for the common chunk (left for later).
+  const appScripts = scriptSources(html).filter((src) => !isCommonChunk(src));
+  const rendered = await renderer.renderFirstViews({ appScripts });
   const viewChunks = bundle.fetched().slice(ownChunks.length);
+  checkStartedScripts(appScripts, String(rendered?.chooser?.body ?? ''));
   const { html: page, deferred } = deferCommonChunk(
     writeFirstViews(html, rendered, viewChunks),
     distDir,
   );
-  writeFileSync(indexPath, page);
+  writeFileSync(indexPath, startAfterFirstPaint(page, rendered.chooser.body));
   // The renderer's own code is of no use to a browser, which never asks for it.
   for (const chunk of ownChunks) {
     if (!viewChunks.includes(chunk)) rmSync(join(distDir, chunk));
