@@ -1,7 +1,24 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+
+/** What git ignores (build output, reports, scratch folders) is not linted either. */
+function gitIgnored() {
+  return readFileSync(path.join(__dirname, '.gitignore'), 'utf8')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !line.startsWith('#') && !line.startsWith('!'))
+    .map((line) => {
+      const anchored = line.startsWith('/');
+      const pattern = anchored ? line.slice(1) : line;
+      const prefix = anchored || pattern.replace(/\/$/, '').includes('/') ? '' : '**/';
+      return pattern.endsWith('/') ? `${prefix}${pattern}**` : `${prefix}${pattern}`;
+    });
+}
 
 const nativeModules = [
   'expo-secure-store',
@@ -34,7 +51,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-test/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*', '.bench-floor/*'],
+    ignores: gitIgnored(),
   },
   {
     files: ['src/**/*.{ts,tsx}'],

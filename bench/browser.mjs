@@ -8,12 +8,18 @@ import { chromium } from '@playwright/test';
  * gives the address and a stop.
  */
 export async function serveDist(port, dir = 'dist') {
+  const url = `http://127.0.0.1:${port}/`;
+  // Something already answering there would be measured in place of this export.
+  const taken = await fetch(url).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`port ${port} is in use: give the bench another with BENCH_PORT`);
   const server = spawn(
     'node_modules/.bin/serve',
     ['-s', '-n', '-L', '-l', `tcp://127.0.0.1:${port}`, dir],
     { stdio: 'ignore' },
   );
-  const url = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 50; i++) {
     try {
       await fetch(url);

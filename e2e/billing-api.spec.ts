@@ -4,34 +4,15 @@ import { bodiesTo, recordRequests } from './fixtures/accounts';
 import { expect, test } from './fixtures/api';
 import type { Fixtures } from './fixtures/api';
 import { ecoOfferReply } from './fixtures/agreements';
-import { invoice, ok, openTile, signIn } from './fixtures/billing';
+import { GAS_POINT, gasReadings, invoice, ok, openTile, signIn } from './fixtures/billing';
 
-const POINT = {
-  IdPPG: 'PL0037390000123456',
-  MeterNumber: 'G-778812',
-  Tariff: 'W-3.12T',
-  Type: 'PPG',
-  HasHistory: true,
-  AddReadingMode: 'AllowBeforePeriods',
-  InstallationNumber: 'TAR.MEG.001',
-  ContractNumber: 'UG/2023/000123',
-  Address: { Ulica: 'Lipowa', NrBudynku: '4', Miejscowosc: 'Kraków' },
-};
+const POINT = GAS_POINT;
 
 const readingFixtures = (codes: number[]): Fixtures => {
   let sent = 0;
   return {
     '/crm/get-ppg-list': ok({ PpgList: [POINT] }),
-    '/crm/get-all-ppg-readings-for-meter': ok({
-      MeterReadings: [
-        {
-          ReadingDateUtc: '2024-04-30T22:00:00Z',
-          Value: 1500,
-          Type: 'Real',
-          MeterNumber: 'G-778812',
-        },
-      ],
-    }),
+    '/crm/get-all-ppg-readings-for-meter': gasReadings(),
     '/service-status/config': {
       body: { ReadingButtonOption: 'AllowAll', SimulateWearOption: 'DenyAll' },
     },

@@ -336,11 +336,11 @@ test('the assistant answers by text and chips, and the third unrecognised answer
   expect(assertion.header).toMatchObject({ alg: 'RS256', typ: 'JWT' });
   expect(assertion.claims).toMatchObject({
     iss: BOT_ACCOUNT,
-    scope: 'https://www.googleapis.com/auth/cloud-platform',
+    scope: 'https://www.googleapis.com/auth/dialogflow',
     aud: 'https://oauth2.googleapis.com/token',
   });
   const { iat, exp } = assertion.claims as { iat: number; exp: number };
-  expect(exp - iat).toBeLessThanOrEqual(3600);
+  expect(exp - iat).toBe(300);
 
   // One session for the run; every query carries the token.
   const sessions = new Set(detects.map((d) => d.path));

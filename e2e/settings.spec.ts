@@ -6,6 +6,7 @@ import { CUSTOMER, customerFixtures, customerServer } from './fixtures/customer'
 import {
   dragLeft,
   expectDashboard,
+  forcedSignInReply,
   hooks,
   inTurn,
   openDemo,
@@ -100,16 +101,8 @@ const FORCED = {
   reSignInAutoToken: 'auto-re-sign-in',
 };
 
-const signInReply = (force: { password: boolean; login: boolean }) => ({
-  body: {
-    Code: 0,
-    Token: FORCED.firstToken,
-    AutomaticLoginToken: 'auto-forced-first',
-    NewUser: false,
-    ForceChangePasswordByInvalidPolicy: force.password,
-    ForceChangeUserNameToEmail: force.login,
-  },
-});
+const signInReply = (force: { password: boolean; login: boolean }) =>
+  forcedSignInReply(FORCED.firstToken, force);
 
 const reSignInReply = {
   body: {

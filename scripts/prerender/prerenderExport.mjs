@@ -1,10 +1,12 @@
 // The prerender step of the web export: renders the views a page can start at from the exported
-// bundle itself and writes them into its index.html (see src/app/start.web.ts and app/launch).
+// bundle itself and writes them into its index.html (see src/app/start.web.ts and app/launch),
+// with the page's Content-Security-Policy (securityPolicy.mjs).
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { deferCommonChunk, isCommonChunk } from './deferCommonChunk.mjs';
 import { loadAppBundle, scriptSources } from './loadAppBundle.mjs';
+import { writeSecurityPolicy } from './securityPolicy.mjs';
 import { checkStartedScripts, startAfterFirstPaint } from './startAfterFirstPaint.mjs';
 import { checkNotWritten, writeFirstViews } from './writeFirstViews.mjs';
 
@@ -26,11 +28,17 @@ export async function prerenderExport(distDir) {
   const rendered = await renderer.renderFirstViews({ appScripts });
   const viewChunks = bundle.fetched().slice(ownChunks.length);
   checkStartedScripts(appScripts, String(rendered?.chooser?.body ?? ''));
-  const { html: page, deferred } = deferCommonChunk(
+  const { html: deferredPage, deferred } = deferCommonChunk(
     writeFirstViews(html, rendered, viewChunks),
     distDir,
   );
-  writeFileSync(indexPath, startAfterFirstPaint(page, rendered.chooser.body));
+  // Last: the policy names the inline scripts exactly as the page holds them.
+  const page = writeSecurityPolicy(
+    distDir,
+    startAfterFirstPaint(deferredPage, rendered.chooser.body),
+    rendered.security,
+  );
+  writeFileSync(indexPath, page);
   // The renderer's own code is of no use to a browser, which never asks for it.
   for (const chunk of ownChunks) {
     if (!viewChunks.includes(chunk)) rmSync(join(distDir, chunk));

@@ -1,6 +1,7 @@
 import { ApiClient } from './ApiClient';
 import type { StorageKey } from './ApiClient';
 import { analytics } from '../platform/analytics';
+import { cryptoService } from '../platform/crypto';
 
 const FIRST_LOGINS_KEY = 'first_logins_in_app' satisfies StorageKey;
 
@@ -17,18 +18,41 @@ function _logEvent(name: string): Promise<void> {
   }
 }
 
-/** The logins that already logged "first_login_in_app" here; a failed read counts as none. */
-async function readFirstLogins(): Promise<unknown[]> {
+/**
+ * The list holds the SHA-256 digests (hex) of the logins, as typed, that already logged
+ * "first_login_in_app" here, so it names no one who signed in on this device. The comparison
+ * stays exact: the digest of the login as typed.
+ */
+const DIGEST = /^[0-9a-f]{64}$/;
+
+async function loginDigest(login: string): Promise<string> {
+  const bytes = await cryptoService.digest('SHA-256', login);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The stored list with every entry as a digest (an entry stored as a plain login counts as its
+ * digest), and whether any entry had to be rewritten; a failed read counts as none.
+ */
+async function readFirstLogins(): Promise<{ list: unknown[]; rewritten: boolean }> {
   let stored: string;
   try {
     stored = await ApiClient.getCookie(FIRST_LOGINS_KEY);
   } catch {
-    return [];
+    return { list: [], rewritten: false };
   }
-  if (!stored) return [];
+  if (!stored) return { list: [], rewritten: false };
   const list: unknown = JSON.parse(stored);
   if (!Array.isArray(list)) throw new TypeError('The stored first-login list is not a list');
-  return list;
+  let rewritten = false;
+  const digests = await Promise.all(
+    list.map((entry: unknown) => {
+      if (typeof entry !== 'string' || DIGEST.test(entry)) return entry;
+      rewritten = true;
+      return loginDigest(entry);
+    }),
+  );
+  return { list: digests, rewritten };
 }
 
 async function writeFirstLogins(list: unknown[]): Promise<void> {
@@ -42,10 +66,16 @@ async function writeFirstLogins(list: unknown[]): Promise<void> {
 /** Logs "first_login_in_app" the first time a login (compared exactly) signs in on this device. */
 async function loginInApp(login: string): Promise<void> {
   try {
-    const list = await readFirstLogins();
-    if (list.includes(login)) return;
+    const [{ list, rewritten }, digest] = await Promise.all([
+      readFirstLogins(),
+      loginDigest(login),
+    ]);
+    if (list.includes(digest)) {
+      if (rewritten) await writeFirstLogins(list);
+      return;
+    }
     void _logEvent('first_login_in_app');
-    await writeFirstLogins([...list, login]);
+    await writeFirstLogins([...list, digest]);
   } catch (error) {
     analytics.recordError(error, 'loginInApp error');
   }
@@ -55,10 +85,16 @@ async function loginInApp(login: string): Promise<void> {
 async function accountDeactivation(login: string): Promise<void> {
   void _logEvent('account_deactivation');
   try {
-    const list = await readFirstLogins();
-    if (!list.includes(login)) return;
+    const [{ list, rewritten }, digest] = await Promise.all([
+      readFirstLogins(),
+      loginDigest(login),
+    ]);
+    if (!list.includes(digest)) {
+      if (rewritten) await writeFirstLogins(list);
+      return;
+    }
     // Every copy goes: two quick sign-ins may have stored the login twice.
-    await writeFirstLogins(list.filter((entry) => entry !== login));
+    await writeFirstLogins(list.filter((entry) => entry !== digest));
   } catch (error) {
     analytics.recordError(error, 'accountDeactivation error');
   }

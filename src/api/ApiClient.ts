@@ -23,6 +23,7 @@ import {
   downloadFile,
   getFilePath,
   postFormData,
+  postFormReply,
   saveFile,
   saveFileFromBase64,
 } from './transfer';
@@ -58,6 +59,7 @@ export const ApiClient = {
   provideException,
   saveFile,
   postFormData,
+  postFormReply,
   createFormData,
   getFilePath,
   downloadFile,

@@ -1,5 +1,6 @@
 import type { DemoRouterApi } from '../demo/DemoRouter';
-import { currentToken, isApiOrigin } from './authHeader';
+import { redirectFor } from '../platform/tokenRedirect';
+import { currentToken, isApiAddress } from './authHeader';
 import { debugLog } from './debugLog';
 import { resolveEndpoint } from './endpoints';
 import type { DottedKey, EndpointKey } from './endpoints';
@@ -23,14 +24,23 @@ export function getHeaders(multipart = false): HeaderRecord {
   return headers;
 }
 
-/** The headers as sent: the session header is dropped for any address off the API's origin. */
-export function guardHeaders(url: string, headers: HeaderRecord): HeaderRecord {
-  if (isApiOrigin(url)) return headers;
+/** The headers as sent: the session header is dropped for any address that is not the API's. */
+function guardHeaders(url: string, headers: HeaderRecord): HeaderRecord {
+  if (isApiAddress(url)) return headers;
   const kept: HeaderRecord = {};
   for (const name of Object.keys(headers)) {
     if (name.toLowerCase() !== 'authtoken') kept[name] = headers[name];
   }
   return kept;
+}
+
+/** The headers as sent, and a refusal to follow a redirect while they carry the session token. */
+export function guardRequest(
+  url: string,
+  headers: HeaderRecord,
+): { headers: HeaderRecord; redirect: RequestRedirect } {
+  const sent = guardHeaders(url, headers);
+  return { headers: sent, redirect: redirectFor(sent) };
 }
 
 export function respInfoOf(response: Response): RespInfo {
@@ -78,7 +88,7 @@ export async function fetchGet(url: string, headers: HeaderRecord = {}): Promise
   debugLog('GET', address);
   const { response, text } = await fetchTextWithTimeout(address, {
     method: 'GET',
-    headers: guardHeaders(address, headers),
+    ...guardRequest(address, headers),
   });
   debugLog('GET', address, response.status);
   return { data: text === '' ? null : safeParse(text), respInfo: respInfoOf(response) };
@@ -100,7 +110,7 @@ export async function fetchPost(
   debugLog('POST', address);
   const { response, text } = await fetchTextWithTimeout(address, {
     method: 'POST',
-    headers: guardHeaders(address, headers),
+    ...guardRequest(address, headers),
     body: JSON.stringify(body ?? {}),
   });
   debugLog('POST', address, response.status);
@@ -192,7 +202,7 @@ export async function simpleGet(key: DottedKey): Promise<FetchResult & { data: s
   debugLog('GET', url);
   const { response, text } = await fetchTextWithTimeout(url, {
     method: 'GET',
-    headers: guardHeaders(url, getHeaders()),
+    ...guardRequest(url, getHeaders()),
   });
   debugLog('GET', url, response.status);
   return { data: text, respInfo: respInfoOf(response) };

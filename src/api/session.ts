@@ -1,3 +1,4 @@
+import { tabSignIn } from '../platform/tabSignIn';
 import { resolveEndpoint } from './endpoints';
 import { fetchGet, fetchPost, getHeaders, sendWithPolicy } from './http';
 import { checkError, renewalUnderWay } from './statusPolicy';
@@ -6,6 +7,7 @@ import { prepareQueryParams } from './query';
 import { reportError } from './reportError';
 import { errorCodeOf, isRecord, messageOf, safeParse } from './reply';
 import { endSession, sessionEpoch } from './sessionEvents';
+import { chooseSignInScope } from './signInScope';
 import { readCookie, removeCookie, setCookie, StorageKeys } from './storage';
 import type { LoginRequest, LoginResult, ScreenProps } from './types';
 
@@ -52,23 +54,38 @@ function refreshFingerEntry(login: string | undefined, autoToken: string): void 
     .catch((error: unknown) => reportError(error, 'sendLogin FingerAuthToken'));
 }
 
+export interface SendLoginOptions {
+  /**
+   * false: keep nothing of this sign-in's session (neither token, no biometric refresh), as for
+   * a sign-in that forces a change; the re-sign-in of a forced login change is one.
+   */
+  keepSession?: boolean;
+}
+
 /**
  * Logs in. Gives the reply with `passwd` and `current_login` added (kept in memory for a forced
  * password or login change; the password is never stored or logged), the reply itself when it
  * carries a non-zero `Code`, {Code: 1005} for a bodiless 401, or null for no usable reply.
  */
-export async function sendLogin(request: LoginRequest): Promise<LoginResult | null> {
+export async function sendLogin(
+  request: LoginRequest,
+  { keepSession = true }: SendLoginOptions = {},
+): Promise<LoginResult | null> {
   const { data, respInfo } = await fetchPost(resolveEndpoint('auth.login'), request);
   if (!isRecord(data)) return respInfo.status === 401 ? { Code: 1005 } : null;
   if (errorCodeOf(data) !== undefined) return data as LoginResult;
 
   const forced =
-    data.ForceChangePasswordByInvalidPolicy === true || data.ForceChangeUserNameToEmail === true;
+    !keepSession ||
+    data.ForceChangePasswordByInvalidPolicy === true ||
+    data.ForceChangeUserNameToEmail === true;
+  chooseSignInScope(request.RememberLogin);
   store(StorageKeys.activeApp, '1', 'sendLogin active-app');
   const autoToken = data.AutomaticLoginToken;
   if (typeof autoToken === 'string' && autoToken !== '' && !forced) {
     store(StorageKeys.autoToken, autoToken, 'sendLogin auto-token');
-    refreshFingerEntry(request.Identificator, autoToken);
+    // A sign-in kept to a browser tab leaves no token that outlives it in the biometric record.
+    if (!tabSignIn.isTabOnly()) refreshFingerEntry(request.Identificator, autoToken);
   }
   const token = data.Token;
   if (!forced && typeof token === 'string' && token !== '' && token !== DEMO_SESSION_TOKEN) {
@@ -124,7 +141,8 @@ export async function checkAuth(props?: ScreenProps): Promise<CheckAuthResult> {
  * Soft form (after a 401): deletes the stored session token and, with props, tries the silent
  * re-login: gives the new token, or (refused, or not possible) clears the user, resets the stack
  * to "Login" and gives 0. Full form: posts the logout, clears the user, deletes both stored
- * tokens and, with props, resets to "Login".
+ * tokens and the last payment method (the next customer at this device must not find the
+ * previous one's bank chosen) and, with props, resets to "Login".
  */
 export async function removeAuth(
   props?: ScreenProps,
@@ -141,12 +159,14 @@ export async function removeAuth(
     global.user?.clear();
     await removeCookie(StorageKeys.token);
     await removeCookie(StorageKeys.autoToken);
+    await removeCookie(StorageKeys.lastPaymentMethod);
     endSession();
     resetToLogin(props, params);
   } catch (error) {
     reportError(error, 'removeAuth');
     global.user?.clear();
     await removeCookie(StorageKeys.token);
+    await removeCookie(StorageKeys.lastPaymentMethod);
     endSession();
   }
   return undefined;

@@ -1,6 +1,7 @@
 import { launchMarkers } from '../platform/launchMarkers';
-import type { LaunchMarker } from '../platform/launchMarkers';
-import { secureStore } from '../platform/secure-store';
+import type { LaunchMarker, MarkerScope } from '../platform/launchMarkers';
+import { MissingSecureValueError, secureStore } from '../platform/secure-store';
+import { tabSignIn } from '../platform/tabSignIn';
 
 /** Every key the app keeps in the secure store. */
 export const StorageKeys = Object.freeze({
@@ -48,29 +49,42 @@ export function markerTextOf(marker: LaunchMarker, stored: string | null): strin
 }
 
 /** Keeps the copy in step with what the store now holds (null: nothing). */
-function mark(key: StorageKey, stored: string | null): void {
+function mark(key: StorageKey, stored: string | null, scope: MarkerScope = 'device'): void {
   const marker = MARKED[key];
-  if (marker !== undefined) launchMarkers.set(marker, markerTextOf(marker, stored));
+  if (marker !== undefined) launchMarkers.set(marker, markerTextOf(marker, stored), scope);
 }
+
+// The tokens of a sign-in, which a browser tab may keep to itself (see tabSignIn).
+const SIGN_IN_KEYS: ReadonlySet<StorageKey> = new Set([StorageKeys.token, StorageKeys.autoToken]);
 
 /** Writes a value; fails when the store refuses the write. */
 export async function setCookie(key: StorageKey, value: StorableValue): Promise<void> {
   const text = toStoredText(value);
-  await secureStore.setItem(key, text);
-  mark(key, text);
+  const signIn = SIGN_IN_KEYS.has(key);
+  const tabOnly = signIn && tabSignIn.isTabOnly();
+  await secureStore.setItem(key, signIn ? tabSignIn.seal(text) : text);
+  mark(key, text, tabOnly ? 'tab' : 'device');
 }
 
-/** The stored text; fails when the key holds no value, which callers take as absence. */
+/**
+ * The stored text; fails when the key holds no value, which callers take as absence. A token
+ * that another browser tab keeps to itself is deleted here and counts as absent.
+ */
 export async function getCookie(key: StorageKey): Promise<string> {
-  let text: string;
+  let stored: string;
   try {
-    text = await secureStore.getItem(key);
+    stored = await secureStore.getItem(key);
   } catch (error) {
     mark(key, null);
     throw error;
   }
-  mark(key, text);
-  return text;
+  const opened = SIGN_IN_KEYS.has(key) ? tabSignIn.open(stored) : { text: stored, tabOnly: false };
+  if (opened === null) {
+    await removeCookie(key);
+    throw new MissingSecureValueError(key);
+  }
+  mark(key, opened.text, opened.tabOnly ? 'tab' : 'device');
+  return opened.text;
 }
 
 /** Removes a value; any failure (nothing stored, store error) is ignored. */

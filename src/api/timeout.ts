@@ -1,3 +1,5 @@
+import { networkFailureOf } from './networkFailure';
+
 /**
  * How long one request may take, reply body included. A phone on a poor network needs this
  * much; beyond it the customer is better served by the screen's failure text than by a spinner.
@@ -54,14 +56,21 @@ export function withTimeout<T>(
   });
 }
 
-/** A fetch whose reply and body text arrive within the time limit, or fail as a lost connection. */
-export function fetchTextWithTimeout(
+/**
+ * A fetch whose reply and body text arrive within the time limit, or fail as a lost connection:
+ * a request that got no reply fails with "Błąd połączenia z siecią" (see networkFailureOf).
+ */
+export async function fetchTextWithTimeout(
   url: string,
   init: RequestInit,
 ): Promise<{ response: Response; text: string }> {
-  return withTimeout(async (signal) => {
-    const response = await fetch(url, { ...init, signal });
-    const text = await response.text();
-    return { response, text };
-  });
+  try {
+    return await withTimeout(async (signal) => {
+      const response = await fetch(url, { ...init, signal });
+      const text = await response.text();
+      return { response, text };
+    });
+  } catch (error) {
+    throw networkFailureOf(error);
+  }
 }

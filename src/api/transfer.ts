@@ -4,7 +4,7 @@ import { authHeaderFor } from './authHeader';
 import { debugLog } from './debugLog';
 import { resolveEndpoint } from './endpoints';
 import type { DottedKey, FileName } from './endpoints';
-import { getHeaders, guardHeaders } from './http';
+import { getHeaders, guardRequest } from './http';
 import type { HeaderRecord } from './http';
 import type { QueryParams } from './query';
 import { prepareQueryParams } from './query';
@@ -19,6 +19,20 @@ const STORAGE_ALLOW = 'Aby móc pobrać dokument zezwól na dostęp do pamięci'
 const STORAGE_SETTINGS =
   'Wymagany dostęp do pamięci. Aby zezwolić, przejdź do ustawień urządzenia i nadaj odpowiednie uprawnienie dla aplikacji Tavio';
 const PDF_MIME = 'application/pdf';
+
+/**
+ * A multipart request's reply: its HTTP status and its body read as JSON (null for an empty body
+ * or one that is not JSON).
+ */
+export interface FormReply {
+  status: number;
+  data: unknown;
+}
+
+/** Whether the server took a multipart request: a 2xx status, whatever the body says. */
+export function isSuccessStatus(reply: FormReply): boolean {
+  return reply.status >= 200 && reply.status < 300;
+}
 
 /** A part of a multipart body: a plain text, or a chosen file. */
 export type FormPart = { name: string; value: string } | { name: string; file: AttachmentFile };
@@ -41,7 +55,7 @@ export async function createFormData(parts: readonly FormPart[]): Promise<FormDa
 }
 
 /**
- * POSTs a multipart body; the reply read as JSON whatever its status, null for anything else.
+ * POSTs a multipart body; the reply's status, and its body read as JSON whatever the status.
  * Files get no time limit (a large scan on a slow line takes its time); the caller's signal
  * aborts the upload, when the screen that started it goes away.
  */
@@ -50,19 +64,19 @@ async function sendMultipart(
   body: FormData,
   extraHeaders: HeaderRecord | undefined,
   signal: AbortSignal | undefined,
-): Promise<unknown> {
+): Promise<FormReply> {
   const headers: HeaderRecord = { ...getHeaders(true), ...extraHeaders };
   // The HTTP client writes Content-Type itself, with the boundary; a bare one breaks the body.
   delete headers['Content-Type'];
   const response = await fetch(url, {
     method: 'POST',
-    headers: guardHeaders(url, headers),
+    ...guardRequest(url, headers),
     body,
     signal,
   });
   const text = await response.text();
   debugLog('POST', url, response.status);
-  return text === '' ? null : safeParse(text);
+  return { status: response.status, data: text === '' ? null : safeParse(text) };
 }
 
 /**
@@ -87,7 +101,7 @@ export async function saveFile(
             },
           ]
         : attachments.map((file) => ({ name: 'file', file }));
-    return await sendMultipart(url, await createFormData(parts), undefined, signal);
+    return (await sendMultipart(url, await createFormData(parts), undefined, signal)).data;
   } catch (error) {
     reportError(error, 'saveFile');
     return null;
@@ -95,8 +109,8 @@ export async function saveFile(
 }
 
 /**
- * POSTs a caller's multipart body to a dotted key (no query). Never fails: any failure (an abort
- * through `signal` included) gives null.
+ * POSTs a caller's multipart body to a dotted key (no query): the parsed reply whatever its
+ * status. Never fails: any failure (an abort through `signal` included) gives null.
  */
 export async function postFormData(
   key: DottedKey,
@@ -104,6 +118,19 @@ export async function postFormData(
   extraHeaders?: HeaderRecord,
   signal?: AbortSignal,
 ): Promise<unknown> {
+  return (await postFormReply(key, body, extraHeaders, signal))?.data ?? null;
+}
+
+/**
+ * `postFormData` with the reply's status, for callers that must not take an error status (4xx,
+ * 5xx) for success; null when no reply came (the key does not resolve, the request failed).
+ */
+export async function postFormReply(
+  key: DottedKey,
+  body: FormData,
+  extraHeaders?: HeaderRecord,
+  signal?: AbortSignal,
+): Promise<FormReply | null> {
   const url = resolveEndpoint(key, null);
   if (url === '') return null;
   try {
@@ -154,13 +181,13 @@ async function ensureStoragePermission(): Promise<boolean> {
   return false;
 }
 
-function showSavedAlert(path: string): void {
+function showSavedAlert(path: string, mimeType = PDF_MIME): void {
   const name = path.slice(path.lastIndexOf('/') + 1);
   alertService.show('Dokument', `Dokument "${name}" został pobrany`, [
     {
       text: 'WYŚWIETL',
       onPress: () => {
-        files.open(path, PDF_MIME).catch((error: unknown) => reportError(error, 'open saved file'));
+        files.open(path, mimeType).catch((error: unknown) => reportError(error, 'open saved file'));
       },
     },
     { text: 'ZAMKNIJ', style: 'cancel' },
@@ -170,7 +197,7 @@ function showSavedAlert(path: string): void {
 /**
  * Downloads a PDF into the download directory under the title (made a safe name, ".pdf" added)
  * and tells the user. Fails when the download fails or the server answers with a failure
- * status; the session header goes only to the API's own origin. No time limit; `signal` (the
+ * status; the session header goes only to an address of the API. No time limit; `signal` (the
  * screen that started it went away) aborts a download the app runs itself.
  */
 export async function downloadFile(
@@ -201,23 +228,47 @@ export async function downloadFile(
   showSavedAlert(path);
 }
 
+// The kinds of file a consultant may send, by the name's last extension. Never a kind a device
+// would open as a page or run (html, htm, svg, js, apk, exe ...).
+const SAVABLE_TYPES: Readonly<Record<string, string>> = {
+  pdf: PDF_MIME,
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+};
+
+/** The name a file received from outside is saved under: a safe form of its own name. */
+export function savedFileName(name: string): string {
+  return safeFileName(name, 'plik');
+}
+
+/** The MIME type a received file is saved with, or null when its kind may not be saved. */
+export function savableFileType(name: string): string | null {
+  const { extension } = splitName(savedFileName(name));
+  const type = extension.toLowerCase();
+  return Object.prototype.hasOwnProperty.call(SAVABLE_TYPES, type) ? SAVABLE_TYPES[type] : null;
+}
+
 /**
- * Saves a file received as Base64 (a chat attachment) under a safe form of its own name. Gives
- * the saved path, or undefined when the storage permission was refused. Fails when the write fails.
+ * Saves a file received as Base64 (a chat attachment) under a safe form of its own name, with the
+ * MIME type of its kind. Gives the saved path, or undefined when the storage permission was
+ * refused. Fails when the write fails or the kind may not be saved.
  */
 export async function saveFileFromBase64(
   name: string,
   content: string,
 ): Promise<string | undefined> {
-  const { base, extension } = splitName(safeFileName(name, 'plik'));
+  const mimeType = savableFileType(name);
+  if (mimeType === null) throw new Error('A file of this kind is not saved');
+  const { base, extension } = splitName(savedFileName(name));
   const path = await getFilePath(base, extension);
   if (!files.needsStoragePermission()) {
-    await files.writeBase64(path, content);
+    await files.writeBase64(path, content, mimeType);
     return path;
   }
   if (!(await ensureStoragePermission())) return undefined;
-  await files.writeBase64(path, content);
-  showSavedAlert(path);
+  await files.writeBase64(path, content, mimeType);
+  showSavedAlert(path, mimeType);
   return path;
 }
 

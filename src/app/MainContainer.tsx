@@ -5,6 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyAlert, setRootNavigation, strings } from '../api/ApiClient';
+import { onSessionEnd } from '../api/sessionEvents';
 import { ChatBotCore } from '../chat/bot/ChatBotCore';
 import { ChatHOC } from '../chat/ChatHOC';
 import type { ChatHOCHandle } from '../chat/ChatHOC';
@@ -31,9 +32,11 @@ import { initialNavigationState } from './navigation/initialNavigationState';
 import { linkRouter } from './links/UniLink';
 import { MainNavigator } from './navigation/MainNavigator';
 import { navigationRef, stackNavigation } from './navigation/navigationRef';
-import { createRouteChangeHandler } from './navigation/routeTracking';
+import { releaseFilesOfClosedScreens } from '../components/form/pickedFilesOfScreens';
+import { createRouteChangeHandler, routeKeysOf } from './navigation/routeTracking';
 import { enablePushAutoInit, initNotifications } from './push/pushNotifications';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { clearSessionLeftovers } from './sessionLeftovers';
 import { KitSampleSlot } from './testHooks';
 import { setDefaultPropsToComponents } from './theme/setDefaultPropsToComponents';
 import { ThemeProvider } from './theme/ThemeProvider';
@@ -58,9 +61,15 @@ const kitLinkRouter: LinkRouterContextValue = linkRouter;
 
 // The root lives as long as the process, so its route bookkeeping does too.
 const chatHOCRef = createRef<ChatHOCHandle>();
-const onNavigationStateChange = createRouteChangeHandler({
+const trackRoutes = createRouteChangeHandler({
   onScreenChange: (screen) => chatHOCRef.current?.onScreenChange(screen),
 });
+const onNavigationStateChange = (state: Parameters<typeof trackRoutes>[0]) => {
+  trackRoutes(state);
+  // A screen that closed takes its form's picked files with it.
+  if (state) releaseFilesOfClosedScreens(routeKeysOf(state));
+};
+onSessionEnd(clearSessionLeftovers);
 
 // The launch's first route gets no state change of its own: it is reported once ready.
 const reportFirstRoute = () => onNavigationStateChange(navigationRef.getRootState());

@@ -1,7 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { useFonts } from 'expo-font';
 import React from 'react';
-import { View } from 'react-native';
+import { Text } from 'react-native';
 import type { OpaqueColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { ICON_FONT_FAMILY, iconGlyphs } from './iconGlyphs';
@@ -26,9 +26,10 @@ export function isIconName(name: unknown): name is IconName {
 }
 
 export function Icon({ name, size, color, style, ...rest }: IconProps) {
-  // A name from outside data that the font lacks keeps its place but draws nothing.
+  // A name from outside data that the font lacks keeps its place but draws nothing: an empty
+  // text of the glyph's size, so the icon's own (text) style still applies.
   if (!isIconName(name)) {
-    return <View testID={rest.testID} style={[{ width: size, height: size }, style]} />;
+    return <Text testID={rest.testID} style={[{ width: size, height: size }, style]} />;
   }
   const decorative = rest.accessibilityLabel === undefined && rest['aria-label'] === undefined;
   return (

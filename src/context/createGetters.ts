@@ -130,7 +130,10 @@ export function createGetterCores(store: AppDataStore): {
       const isStale = startRequest();
       const reply = await ApiClient.getData(key, props, { type });
       if (isStale()) return null;
-      const response = readRecord(reply);
+      // null: the request failed (no reply). A reply that is not a record (a list, a number, a
+      // text) is read as a record without the content's key, so the pop-up says there is none.
+      if (reply === null || reply === undefined) return null;
+      const response = readRecord(reply) ?? {};
       helpCaches[kind] = { response, type };
       return response;
     };
@@ -154,6 +157,10 @@ export function createGetterCores(store: AppDataStore): {
     return faqList;
   };
 
+  // The order of the offer-page requests, and of the last one whose reply was stored.
+  let offersRequests = 0;
+  let offersLanded = 0;
+
   const getOffersAsync = async (
     props: GetterProps,
     loadMore: boolean,
@@ -174,25 +181,35 @@ export function createGetterCores(store: AppDataStore): {
       target = held;
     }
     const isStale = startRequest();
+    const order = (offersRequests += 1);
     const reply = await ApiClient.getData('cms.get_offers_list', props, {
       pageNumber: target.pageNumber,
       pageSize: target.pageSize,
     });
     if (isStale()) return null;
+    // An older page's reply never replaces a newer one: once a request started later has been
+    // stored, or when the list no longer ends on the page this one follows (a second reply of
+    // a page already added), the list stays as it is.
+    const now = store.getState().offersObj;
+    const follows = reset || now.pageNumber === target.pageNumber - (loadMore ? 1 : 0);
+    if (order < offersLanded || !follows) return now;
     const received = readList(reply, 'OffersList');
     let result: OffersPage;
     if (received === null) {
       // Keep what was shown (after a failed reset: the earlier list) and stop paging.
-      const kept = loadMore && !reset ? target : held;
-      result = { ...kept, offers: held.offers, canLoadMore: false };
+      const kept = loadMore && !reset ? target : now;
+      result = { ...kept, offers: now.offers, canLoadMore: false };
     } else {
       result = {
         ...target,
-        offers: [...target.offers, ...received],
+        offers: [...(reset ? target.offers : now.offers), ...received],
         canLoadMore: received.length === target.pageSize,
       };
     }
-    if (doStore) store.commit({ offersObj: result });
+    if (doStore) {
+      offersLanded = order;
+      store.commit({ offersObj: result });
+    }
     return result;
   };
 

@@ -44,6 +44,10 @@ const rendered = (views: unknown) =>
     views,
     headStyles: '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
     chooser: { head: 'window.chosen = "head";', body: 'window.chosen = "body";' },
+    security: {
+      frameScript: { path: '/frame-scripts.js', text: '/* frame */' },
+      inlineScripts: [],
+    },
   })};
   result.chooser.body += 'window.start(' + JSON.stringify(options.appScripts) + ');';
   return result;`;

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { MemoryAnalytics } from '../../platform/analytics/memory';
 import type { MemorySecureStore } from '../../platform/secure-store/memory';
 import { AnalyticsEvents } from '../AnalyticsEvents';
@@ -13,6 +15,10 @@ jest.mock('../ApiClient', () => {
     },
   };
 });
+jest.mock('../../platform/crypto', () => {
+  const { createWebCrypto } = jest.requireActual('../../platform/crypto/webCrypto');
+  return { cryptoService: createWebCrypto(globalThis.crypto.subtle) };
+});
 jest.mock('../../platform/analytics', () => {
   const { createMemoryAnalytics } = jest.requireActual('../../platform/analytics/memory');
   return { analytics: createMemoryAnalytics() };
@@ -26,6 +32,8 @@ const analytics: MemoryAnalytics = jest.requireMock('../../platform/analytics').
 const logged = () => analytics.events().map((event) => event.name);
 const storedLogins = () => JSON.parse(store.snapshot().first_logins_in_app ?? 'null');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** What the list keeps of a login: the SHA-256 of the login as typed, in hex. */
+const digestOf = (login: string) => createHash('sha256').update(login, 'utf8').digest('hex');
 
 beforeEach(() => {
   store.reset();
@@ -73,7 +81,8 @@ describe('first-login bookkeeping', () => {
     await AnalyticsEvents.loginInApp('jan@kelvra.pl');
     await AnalyticsEvents.loginInApp('jan@kelvra.pl');
     expect(logged()).toEqual(['first_login_in_app']);
-    expect(storedLogins()).toEqual(['jan@kelvra.pl']);
+    expect(storedLogins()).toEqual([digestOf('jan@kelvra.pl')]);
+    expect(store.snapshot().first_logins_in_app).not.toContain('jan');
 
     await AnalyticsEvents.accountDeactivation('jan@kelvra.pl');
     expect(storedLogins()).toEqual([]);
@@ -86,21 +95,55 @@ describe('first-login bookkeeping', () => {
     await AnalyticsEvents.loginInApp('jan@kelvra.pl');
     await AnalyticsEvents.accountDeactivation('jan@kelvra.pl');
     expect(logged()).toEqual(['first_login_in_app', 'first_login_in_app', 'account_deactivation']);
-    expect(storedLogins()).toEqual(['Jan@Kelvra.pl']);
+    expect(storedLogins()).toEqual([digestOf('Jan@Kelvra.pl')]);
   });
 
   test('deactivation logs even for an unknown login and leaves the list untouched', async () => {
-    store.reset({ first_logins_in_app: '["anna@kelvra.pl"]' });
+    store.reset({ first_logins_in_app: JSON.stringify([digestOf('anna@kelvra.pl')]) });
     await AnalyticsEvents.accountDeactivation('jan@kelvra.pl');
     expect(logged()).toEqual(['account_deactivation']);
     expect(setCookie).not.toHaveBeenCalled();
   });
 
   test('deactivation removes a login stored twice by two quick sign-ins', async () => {
-    store.reset({ first_logins_in_app: '["jan@kelvra.pl","anna@kelvra.pl","jan@kelvra.pl"]' });
+    const jan = digestOf('jan@kelvra.pl');
+    store.reset({ first_logins_in_app: JSON.stringify([jan, digestOf('anna@kelvra.pl'), jan]) });
     await AnalyticsEvents.accountDeactivation('jan@kelvra.pl');
-    expect(storedLogins()).toEqual(['anna@kelvra.pl']);
+    expect(storedLogins()).toEqual([digestOf('anna@kelvra.pl')]);
   });
+
+  test.each([
+    ['a sign-in of a login stored plain', 'loginInApp', 'jan@kelvra.pl', [], ['jan', 'anna']],
+    [
+      'a sign-in of another login',
+      'loginInApp',
+      'ewa@kelvra.pl',
+      ['first_login_in_app'],
+      ['jan', 'anna', 'ewa'],
+    ],
+    [
+      'a deactivation of a login stored plain',
+      'accountDeactivation',
+      'jan@kelvra.pl',
+      ['account_deactivation'],
+      ['anna'],
+    ],
+    [
+      'a deactivation of another login',
+      'accountDeactivation',
+      'ewa@kelvra.pl',
+      ['account_deactivation'],
+      ['jan', 'anna'],
+    ],
+  ] as const)(
+    'logins stored plain by an earlier version count as their digests and are rewritten: %s',
+    async (_label, fn, login, events, kept) => {
+      store.reset({ first_logins_in_app: '["jan@kelvra.pl","anna@kelvra.pl"]' });
+      await AnalyticsEvents[fn](login);
+      expect(logged()).toEqual(events);
+      expect(storedLogins()).toEqual(kept.map((name) => digestOf(`${name}@kelvra.pl`)));
+    },
+  );
 
   test.each([
     ['loginInApp', 'loginInApp error', []],

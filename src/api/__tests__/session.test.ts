@@ -132,6 +132,19 @@ describe('sendLogin', () => {
     await flushPromises();
     expect(store.snapshot()).toEqual(expected);
   });
+
+  test('a sign-in that keeps no session stores neither token and leaves the biometric entry', async () => {
+    store.reset({ [K.fingerAuthToken]: JSON.stringify({ "Jan@Example.pl": 'bio-old' }) });
+    loginReplies(200, { Token: 't', AutomaticLoginToken: 'a' });
+    await expect(ApiClient.sendLogin(request, { keepSession: false })).resolves.toMatchObject({
+      Token: 't',
+    });
+    await flushPromises();
+    expect(store.snapshot()).toEqual({
+      [K.activeApp]: '1',
+      [K.fingerAuthToken]: JSON.stringify({ "Jan@Example.pl": 'bio-old' }),
+    });
+  });
 });
 
 describe('checkAuth', () => {
@@ -198,9 +211,10 @@ describe('removeAuth', () => {
     [K.autoToken]: 'auto-1',
     [K.fingerAuthToken]: '{}',
     [K.allowDark]: 'true',
+    [K.lastPaymentMethod]: '{"Id":25,"Name":"mBank"}',
   };
 
-  test('full form: logout posted with the old token, user cleared, both tokens gone, "Login"', async () => {
+  test('full form: logout posted with the old token, user cleared, both tokens and the last payment method gone, "Login"', async () => {
     store.reset(everything);
     global.user.token = 'tok-1';
     global.user.pesel = '44051401359';

@@ -6,6 +6,7 @@ import { authHeaderFor, isApiOrigin } from '../authHeader';
 import { ApiClient } from '../ApiClient';
 import { base_url } from '../baseUrl';
 import { safeFileName } from '../safeFileName';
+import { savableFileType } from '../transfer';
 import { api, createApiServer, http, HttpResponse, reply } from '../testing/apiTestKit';
 import type { AttachmentFile } from '../types';
 
@@ -69,12 +70,12 @@ describe('safeFileName', () => {
   });
 });
 
-describe('the AuthToken origin rule', () => {
+describe('the AuthToken rule', () => {
   test.each([
     [`${base_url}/crm/get-invoice-pdf?x=1`, 'tok', { AuthToken: 'tok' }],
-    [`${origin}/other/path`, 'tok', { AuthToken: 'tok' }],
-    [`${origin.toUpperCase()}/x`, 'tok', { AuthToken: 'tok' }],
-    [`${origin.replace('https:', 'http:')}/x`, 'tok', {}],
+    [`${origin}/other/path`, 'tok', {}],
+    [`${origin.toUpperCase()}/api/x`, 'tok', { AuthToken: 'tok' }],
+    [`${origin.replace('https:', 'http:')}/api/x`, 'tok', {}],
     ['https://cdn.example.com/doc.pdf', 'tok', {}],
     [`${origin}.evil.com/doc.pdf`, 'tok', {}],
     [`${origin}@evil.com/doc.pdf`, 'tok', {}],
@@ -167,23 +168,53 @@ describe('downloadFile', () => {
 });
 
 describe('saveFileFromBase64', () => {
-  test('writes under a safe free name, without an alert', async () => {
+  test('writes under a safe free name, with the type of its kind, without an alert', async () => {
     useFiles({ existing: ['/docs/skan.png'] });
     await expect(ApiClient.saveFileFromBase64('skan.png', 'iVBORw0KGgo=')).resolves.toBe(
       '/docs/skan copy_1.png',
     );
-    await expect(ApiClient.saveFileFromBase64('../../x/evil.sh', 'AAAA')).resolves.toBe(
-      '/docs/_._x_evil.sh',
+    await expect(ApiClient.saveFileFromBase64('../../x/Faktura.PDF', 'AAAA')).resolves.toBe(
+      '/docs/_._x_Faktura.PDF',
     );
-    await expect(ApiClient.saveFileFromBase64('README', 'AAAA')).resolves.toBe('/docs/README');
     expect(mockFiles.written.get('/docs/skan copy_1.png')).toBe('iVBORw0KGgo=');
+    expect(mockFiles.writtenTypes.get('/docs/skan copy_1.png')).toBe('image/png');
+    expect(mockFiles.writtenTypes.get('/docs/_._x_Faktura.PDF')).toBe('application/pdf');
     expect(show).not.toHaveBeenCalled();
   });
 
-  test('old Android: permission first, then the "Dokument" alert', async () => {
+  test.each([
+    ['Faktura_01.2024.pdf', 'application/pdf'],
+    ['zdjecie.JPG', 'image/jpeg'],
+    ['zdjecie.jpeg', 'image/jpeg'],
+    ['skan.png', 'image/png'],
+    ['Faktura_01.2024.pdf.html', null],
+    ['strona.htm', null],
+    ['obraz.svg', null],
+    ['skrypt.js', null],
+    ['aplikacja.apk', null],
+    ['program.exe', null],
+    ['README', null],
+    ['.pdf', null],
+    // A bidirectional override that shows "fdp.exe" as "exe.pdf" is dropped first.
+    ['faktura\u202Efdp.exe', null],
+  ])('%p: saved as %p', async (name, type) => {
+    useFiles();
+    expect(savableFileType(name)).toBe(type);
+    const saving = ApiClient.saveFileFromBase64(name, 'AAAA');
+    if (type === null) {
+      await expect(saving).rejects.toThrow('A file of this kind is not saved');
+      expect(mockFiles.written.size).toBe(0);
+    } else {
+      await expect(saving).resolves.toBe(`/docs/${name}`);
+    }
+  });
+
+  test('old Android: permission first, then the "Dokument" alert, opening the file as its kind', async () => {
     useFiles({ needsPermission: true, permission: 'granted' });
-    await ApiClient.saveFileFromBase64('plik.pdf', 'AAAA');
-    expect(show.mock.calls.map((c) => c[1])).toEqual(['Dokument "plik.pdf" został pobrany']);
+    await ApiClient.saveFileFromBase64('plik.png', 'AAAA');
+    expect(show.mock.calls.map((c) => c[1])).toEqual(['Dokument "plik.png" został pobrany']);
+    (show.mock.calls[0][2] as AlertButton[])[0].onPress?.();
+    expect(mockFiles.opened).toEqual([{ path: '/docs/plik.png', mimeType: 'image/png' }]);
   });
 });
 

@@ -91,3 +91,18 @@ export function stallFetch() {
     },
   };
 }
+
+/**
+ * Puts `impl` in place of `fetch` (a failing HTTP client, a reply whose body is cut off ...);
+ * `restore` puts `fetch` back.
+ */
+export function replaceFetch(impl: (url: string, init?: RequestInit) => Promise<Response>) {
+  const original = global.fetch;
+  global.fetch = ((url: string | URL | Request, init?: RequestInit) =>
+    impl(String(url), init)) as typeof fetch;
+  return {
+    restore: () => {
+      global.fetch = original;
+    },
+  };
+}

@@ -13,11 +13,11 @@ const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
  * The page's start-up scripts, inlined into the exported index.html. The first runs in the head,
  * before anything is drawn: from the address and the plain copies the app keeps of a few stored
  * values (never a secret) it chooses the first view and the theme and marks them on the page's
- * root element. The second runs right after the root element and the templates of the views
- * drawn ahead: it puts the chosen view into the root, inert until the app takes it over, and
- * starts the app's scripts once that view is painted (at once in a hidden tab, which paints
- * nothing): a bundle that arrived while the page was parsed would otherwise run first and hold
- * the view back.
+ * root element; a sign-in kept to its tab has its copies in the tab's sessionStorage. The second
+ * runs right after the root element and the templates of the views drawn ahead: it puts the
+ * chosen view into the root, inert until the app takes it over, and starts the app's scripts
+ * once that view is painted (at once in a hidden tab, which paints nothing): a bundle that
+ * arrived while the page was parsed would otherwise run first and hold the view back.
  * Plain ES5, so that any browser that can run the app runs them.
  */
 export function chooserScripts({ appScripts = [] }: ChooserOptions = {}): {
@@ -25,11 +25,14 @@ export function chooserScripts({ appScripts = [] }: ChooserOptions = {}): {
   body: string;
 } {
   const keys = LAUNCH_MARKER_KEYS;
-  const head = `(function(d){var h=d.documentElement,v="activation",t="light",s=null,l=d.location;
+  const head = `(function(d){var h=d.documentElement,v="activation",t="light",s=null,u=null,l=d.location;
 try{s=window.localStorage}catch(e){}
-function get(k){try{return s?s.getItem(k):null}catch(e){return null}}
+try{u=window.sessionStorage}catch(e){}
+function read(o,k){try{return o?o.getItem(k):null}catch(e){return null}}
+function get(k){return read(s,k)}
+function signedIn(k){return read(s,k)||read(u,k)}
 if((l.pathname!=="/"&&l.pathname!=="")||l.search!=="")v="splash";
-else if(get(${json(keys.session)})||get(${json(keys.autoLogin)}))v="resume";
+else if(signedIn(${json(keys.session)})||signedIn(${json(keys.autoLogin)}))v="resume";
 else if(get(${json(keys.activated)}))v="login";
 try{if(get(${json(keys.allowDark)})!=="false"&&window.matchMedia("(prefers-color-scheme: dark)").matches)t="dark"}catch(e){}
 h.setAttribute(${json(FIRST_VIEW_ATTRIBUTE)},v);h.setAttribute(${json(THEME_ATTRIBUTE)},t);

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import type { RootStackParamList } from './routes';
 import { ROUTE_NAMES } from './routes';
 import { routeScreens } from './screenRegistry';
+import { returnToOpenRoute, routeGetIdList } from './stackRouter';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -15,15 +16,22 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
   animation: 'fade_from_bottom',
 };
 
+const ROUTE_ID_LIST = routeGetIdList();
+
 /** The stack of every route, opening on "Splash". */
 export function StackScreens() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={SCREEN_OPTIONS}
+      UNSTABLE_router={returnToOpenRoute}
+    >
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
           component={routeScreens[name] as ComponentType<object>}
+          getId={ROUTE_ID_LIST[name]}
         />
       ))}
     </Stack.Navigator>

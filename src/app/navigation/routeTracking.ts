@@ -6,7 +6,20 @@ import { analytics } from '../../platform/analytics';
 export interface NavigationStateLike {
   index?: number;
   type?: string;
-  routes: readonly { name: string; state?: NavigationStateLike }[];
+  routes: readonly { name: string; key?: string; state?: NavigationStateLike }[];
+}
+
+/** The keys of every route in the state, nested navigators' routes included. */
+export function routeKeysOf(state: NavigationStateLike | undefined): Set<string> {
+  const keys = new Set<string>();
+  const visit = (current: NavigationStateLike | undefined) => {
+    for (const route of current?.routes ?? []) {
+      if (route.key !== undefined) keys.add(route.key);
+      visit(route.state);
+    }
+  };
+  visit(state);
+  return keys;
 }
 
 /** The name of the focused route, searched down through nested navigators; undefined when none. */

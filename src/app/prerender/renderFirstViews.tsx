@@ -16,6 +16,8 @@ import { FIRST_VIEWS } from '../launch/firstView';
 import { templateIdOf } from '../launch/pageChoice';
 import { preloadScreen } from '../navigation/screenRegistry';
 import type { MainContainerProps } from '../MainContainer';
+import type { SecurityParts } from './securityParts';
+import { securityParts } from './securityParts';
 
 /** What a view must show to count as rendered (the test id of its own screen). */
 const VIEW_MARKS: Readonly<Record<FirstView, string>> = {
@@ -33,6 +35,8 @@ export type FirstViewsResult = {
   headStyles: string;
   /** The start-up scripts (see chooserScripts). */
   chooser: { head: string; body: string };
+  /** What the page's Content-Security-Policy needs beside the page itself. */
+  security: SecurityParts;
 };
 
 type Registry = {
@@ -103,5 +107,10 @@ export async function renderFirstViews({
     `<style id="expo-generated-fonts">${escapeCss(fontCss.join(''))}</style>`,
   ].join('');
 
-  return { views, headStyles, chooser: chooserScripts({ appScripts }) };
+  return {
+    views,
+    headStyles,
+    chooser: chooserScripts({ appScripts }),
+    security: securityParts(),
+  };
 }

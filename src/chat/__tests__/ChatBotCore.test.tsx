@@ -40,6 +40,7 @@ function fakeClient(answer: (text: string) => unknown = (text) => say(`Odpowied�
     isConfigured: () => true,
     detectEvent: jest.fn(() => Promise.resolve(say('Witaj'))),
     detectText: jest.fn((text: string) => Promise.resolve(answer(text))),
+    startNewSession: jest.fn(),
   } satisfies IntentClient;
 }
 
@@ -118,6 +119,55 @@ test('an error about credentials configures the client again and empties the con
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(client.configure).toHaveBeenCalledTimes(2);
   expect(bot().messages).toEqual([]);
+});
+
+/** A configuration that ends only when the test says so. */
+function slowConfiguration(client: ReturnType<typeof fakeClient>) {
+  let finish = () => undefined as void;
+  client.configure.mockImplementationOnce(
+    () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  return () => finish();
+}
+
+test.each([
+  ['at start, opened and asked before the first configuration ends', 'start'],
+  ['after an answer about authentication credentials', 'refused'],
+] as const)('a question sent while the configuration is pending stays: %s', async (_name, when) => {
+  const client = fakeClient((text) =>
+    text === 'Pierwsze'
+      ? { error: { message: 'Request had invalid authentication credentials.' } }
+      : say(`Odpowiedź: ${text}`),
+  );
+  let finish = when === 'start' ? slowConfiguration(client) : () => undefined;
+  const bot = await renderBot(client);
+  if (when === 'refused') {
+    await act(() => bot().openChat());
+    finish = slowConfiguration(client);
+    await act(() => bot().sendMessageUser('Pierwsze'));
+    await act(() => flushPromises());
+    expect(texts(bot())[0]).toMatch(/^Przepraszamy wystąpił błąd: .*authentication credentials/);
+  }
+  let opened: Promise<void> = Promise.resolve();
+  act(() => {
+    opened = bot().openChat();
+  });
+  let sent: Promise<void> = Promise.resolve();
+  act(() => {
+    sent = bot().sendMessageUser('Jak zapłacić?');
+  });
+  expect(texts(bot())[0]).toBe('Jak zapłacić?');
+  await act(async () => {
+    finish();
+    await Promise.all([opened, sent]);
+    await flushPromises();
+  });
+  // What came before the configuration is gone; the question and then its answer stay.
+  expect(texts(bot())).toEqual(['Odpowiedź: Jak zapłacić?', 'Jak zapłacić?']);
+  expect(client.configure).toHaveBeenCalledTimes(when === 'start' ? 1 : 2);
 });
 
 test('without a published value the bot asks again every 5000 ms, with one timer', async () => {

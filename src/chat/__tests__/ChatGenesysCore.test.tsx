@@ -4,9 +4,11 @@ import React, { createRef } from 'react';
 import { api, createApiServer, flushPromises, http, reply } from '../../api/testing/apiTestKit';
 import { initGlobal } from '../../app/globals';
 import { alertService } from '../../platform/alert';
-import type { PlatformWebViewProps } from '../../platform/webView';
+import type { AlertButton } from '../../platform/alert/types';
+import type { MemoryFiles } from '../../platform/files/memory';
 import type { ChatGenesysContextValue } from '../genesys/ChatGenesysContext';
 import { useChatGenesys } from '../genesys/ChatGenesysContext';
+import { chatPage, resetChatPage } from '../testing/chatPageProbe';
 import { ChatGenesysCore } from '../genesys/ChatGenesysCore';
 import type { ChatGenesysCoreHandle } from '../genesys/ChatGenesysCore';
 
@@ -23,20 +25,16 @@ jest.mock('../../platform/crypto', () => {
     cryptoService: createWebCrypto(globalThis.crypto.subtle),
   };
 });
-// The page as the host sees it: the address shown, the calls posted into it, its messages.
-const page = { props: null as PlatformWebViewProps | null, scripts: [] as string[] };
-jest.mock('../../platform/webView', () => {
-  const ReactActual = jest.requireActual('react');
-  return {
-    PlatformWebView(props: PlatformWebViewProps) {
-      page.props = props;
-      ReactActual.useImperativeHandle(props.ref, () => ({
-        postToPage: (post: { script: string }) => page.scripts.push(post.script),
-      }));
-      return null;
-    },
-  };
-});
+let mockFiles: MemoryFiles;
+jest.mock('../../platform/files', () => ({
+  get files() {
+    return mockFiles;
+  },
+}));
+jest.mock('../../platform/webView', () => ({
+  PlatformWebView: jest.requireActual('../testing/chatPageProbe').ProbeWebView,
+}));
+const page = chatPage;
 
 const SETTINGS = {
   portalBaseUrl: 'https://portal.test',
@@ -52,9 +50,11 @@ beforeEach(() => {
   initGlobal();
   enabled = 1;
   seen.length = 0;
-  page.props = null;
-  page.scripts = [];
-  jest.mocked(alertService.show).mockClear();
+  resetChatPage();
+  jest.mocked(alertService.show).mockReset();
+  mockFiles = jest
+    .requireActual<typeof import('../../platform/files/memory')>('../../platform/files/memory')
+    .createMemoryFiles({ directory: '/docs' });
   server.resetHandlers(
     http.get(api('/chat/is-chat-enabled'), () =>
       reply(200, JSON.stringify({ CHAT_ENABLED: enabled })),
@@ -169,4 +169,44 @@ test('unavailable: the alert, and the layer stays hidden; demo stops the subject
   await flushPromises();
   expect(checks()).toBe(before);
   expect(context().isHasActiveSession).toBe(false);
+});
+
+describe('a file from the page', () => {
+  const shown = () => jest.mocked(alertService.show).mock.calls.map((call) => call[1]);
+  const press = (label: string) =>
+    act(async () => {
+      const calls = jest.mocked(alertService.show).mock.calls;
+      const buttons = calls[calls.length - 1][2] as AlertButton[];
+      buttons.find((button) => button.text === label)?.onPress?.();
+      await flushPromises();
+    });
+  const fileMessage = (fileName: string) =>
+    `file_downloaded_${JSON.stringify({ fileName, base64: 'JVBERi0=' })}`;
+
+  test('a document or a picture is saved only once the customer says so', async () => {
+    const { context, say } = await renderHost();
+    await act(() => context().onOpenChat());
+    say(fileMessage('Faktura_01.2024.pdf'));
+    expect(shown()).toEqual(['Zapisać plik Faktura_01.2024.pdf?']);
+    expect(mockFiles.written.size).toBe(0);
+    await press('NIE');
+    expect(mockFiles.written.size).toBe(0);
+
+    say(fileMessage('skan.PNG'));
+    await press('TAK');
+    expect([...mockFiles.writtenTypes]).toEqual([['/docs/skan.PNG', 'image/png']]);
+    expect(shown().at(-1)).toBe('Plik został zapisany: skan.PNG');
+  });
+
+  test.each(['Faktura_01.2024.pdf.html', 'rysunek.svg', 'instalator.apk', 'bez-rozszerzenia'])(
+    '%p is not saved, and the customer is told why',
+    async (name) => {
+      const { context, say } = await renderHost();
+      await act(() => context().onOpenChat());
+      say(fileMessage(name));
+      await act(() => flushPromises());
+      expect(shown()).toEqual([`Nie można zapisać pliku tego typu.\n${name}`]);
+      expect(mockFiles.written.size).toBe(0);
+    },
+  );
 });

@@ -71,10 +71,10 @@ describe.each([
     expect(decode(header)).toEqual({ alg: 'RS256', typ: 'JWT' });
     expect(decode(claims)).toEqual({
       iss: 'bot@agent.iam.gserviceaccount.com',
-      scope: 'https://www.googleapis.com/auth/cloud-platform',
+      scope: 'https://www.googleapis.com/auth/dialogflow',
       aud: TOKEN_URL,
       iat: now / 1000,
-      exp: now / 1000 + 3600,
+      exp: now / 1000 + 300,
     });
     expect(
       queries.map((q) => [q.url.pathname, q.headers.get('authorization'), JSON.parse(q.body)]),
@@ -144,4 +144,102 @@ test('a failed token request says only its status', async () => {
     'Chat bot token request failed (400)',
   );
   await expect(client.detectText('x')).rejects.toThrow('The chat bot is not configured');
+});
+
+test.each([
+  'http://oauth2.googleapis.com/token',
+  'https://oauth2.googleapis.com/token/',
+  'https://oauth2.googleapis.com.evil.example/token',
+  'https://evil.example/token',
+  TOKEN_URL,
+])('the assertion goes to Google\'s token endpoint whatever the value names (%s)', async (uri) => {
+  const account = readServiceAccount(JSON.stringify({ ...JSON.parse(VALUE), token_uri: uri }));
+  expect(account.tokenUri).toBe(TOKEN_URL);
+  const client = createIntentClient({
+    fetch: (input, init) => fetch(input, init),
+    crypto: { importRs256Key: importForgeRs256Key, randomId: () => 's' },
+    now: () => Date.now(),
+  });
+  await client.configure(account);
+  expect(seen.map((request) => request.url.href)).toEqual([TOKEN_URL]);
+  const claims = decode(new URLSearchParams(seen[0].body).get('assertion')?.split('.')[1] ?? '');
+  expect(claims.aud).toBe(TOKEN_URL);
+});
+
+describe('a token the agent refused is never sent again', () => {
+  const NOW = Date.parse('2024-03-06T10:00:00Z');
+  const published = (extra: object) =>
+    JSON.stringify({
+      client_email: 'bot@a',
+      project_id: 'agent-1',
+      access_token: 'given',
+      expire_time: '2024-03-06T11:00:00Z',
+      ...extra,
+    });
+  const refusing = () =>
+    server.use(
+      http.post(DETECT, ({ request }) =>
+        request.headers.get('authorization') === 'Bearer given'
+          ? HttpResponse.json(
+              { error: { code: 401, message: 'Request had invalid authentication credentials.' } },
+              { status: 401 },
+            )
+          : HttpResponse.json({ queryResult: { action: 'input.welcome' } }),
+      ),
+    );
+  const newClient = () =>
+    createIntentClient({
+      fetch: (input, init) => fetch(input, init),
+      crypto: { importRs256Key: importForgeRs256Key, randomId: () => 'session-1' },
+      now: () => NOW,
+    });
+  const tokensSent = () =>
+    seen
+      .filter((request) => request.url.hostname === 'dialogflow.googleapis.com')
+      .map((request) => request.headers.get('authorization'));
+
+  test('with a key, the renewal signs a new assertion although the value still offers it', async () => {
+    refusing();
+    const client = newClient();
+    const value = published({ private_key: privateKey });
+    await client.configure(readServiceAccount(value));
+    await client.detectText('Pytanie');
+    await client.configure(readServiceAccount(value));
+    await client.detectText('Pytanie');
+    expect(tokensSent()).toEqual(['Bearer given', 'Bearer token-1']);
+  });
+
+  test('without a key, the bot fails until a value with another token comes', async () => {
+    refusing();
+    const client = newClient();
+    await client.configure(readServiceAccount(published({})));
+    await client.detectText('Pytanie');
+    await expect(client.configure(readServiceAccount(published({})))).rejects.toThrow(
+      'Brak ważnego dostępu do asystenta',
+    );
+    await expect(client.detectText('Pytanie')).rejects.toThrow(
+      'Brak ważnego dostępu do asystenta',
+    );
+    await client.configure(readServiceAccount(published({ access_token: 'another' })));
+    await client.detectText('Pytanie');
+    expect(tokensSent()).toEqual(['Bearer given', 'Bearer another']);
+  });
+});
+
+test('a new agent session: later queries go to a session of their own', async () => {
+  let ids = 0;
+  const client = createIntentClient({
+    fetch: (input, init) => fetch(input, init),
+    crypto: { importRs256Key: importForgeRs256Key, randomId: () => `fresh-${(ids += 1)}` },
+    now: () => Date.now(),
+  });
+  await client.configure(readServiceAccount(VALUE));
+  await client.detectText('Przed');
+  client.startNewSession();
+  await client.detectText('Po');
+  const sessions = seen
+    .filter((request) => request.url.hostname === 'dialogflow.googleapis.com')
+    .map((request) => request.url.pathname.split('/').at(-1));
+  expect(sessions).toHaveLength(2);
+  expect(sessions[0]).not.toBe(sessions[1]);
 });

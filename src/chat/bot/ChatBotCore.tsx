@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { fetchWithNetworkFailure } from '../../api/networkFailure';
 import { AnalyticsEvents } from '../../api/AnalyticsEvents';
 import { MyAlert } from '../../api/MyAlert';
 import { makeCancelable } from '../../api/makeCancelable';
 import type { Cancelable } from '../../api/makeCancelable';
 import { reportError } from '../../api/reportError';
+import { onSessionEnd, sessionEpoch } from '../../api/sessionEvents';
 import { useLinkRouter } from '../../components/links/useLinkRouter';
 import { cryptoService } from '../../platform/crypto';
 import { remoteConfig } from '../../platform/remoteConfig';
@@ -38,7 +40,8 @@ export const SPEECH_BLOCKED_ANDROID =
   'Aby móc używać rozpoznawania mowy w asystencie Wendo Kelvra, przejdź do ustawień aplikacji i nadaj uprawnienia do używania mikrofonu.';
 
 const defaultClient = createIntentClient({
-  fetch: (input, init) => globalThis.fetch(input, init),
+  // A request to the agent that got no reply fails with the Polish text, as the API client's do.
+  fetch: fetchWithNetworkFailure,
   crypto: cryptoService,
   now: () => Date.now(),
 });
@@ -91,6 +94,8 @@ export function ChatBotCore({ getNavigation, client = defaultClient, children }:
   const inputRef = useRef('');
   const isFirstMessage = useRef(true);
   const pending = useRef<Cancelable<boolean> | null>(null);
+  // Questions sent while the attempt under way was pending: its success keeps them.
+  const heldQuestions = useRef(new Set<ChatMessage>());
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const silenceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [listeners] = useState(createBotListeners);
@@ -121,6 +126,7 @@ export function ChatBotCore({ getNavigation, client = defaultClient, children }:
     if (pending.current) return pending.current.promise;
     if (retryTimer.current !== null) clearTimeout(retryTimer.current);
     retryTimer.current = null;
+    heldQuestions.current = new Set();
     const attempt = makeCancelable(
       (async () => {
         await remoteConfig.fetchAndActivate();
@@ -140,7 +146,9 @@ export function ChatBotCore({ getNavigation, client = defaultClient, children }:
         }
         if (mounted.current) {
           initialized.current = true;
-          updateMessages(() => []);
+          // The conversation before the configuration goes; a question that waited for it stays.
+          const held = heldQuestions.current;
+          updateMessages((current) => current.filter((message) => held.has(message)));
         }
         return true;
       },
@@ -186,15 +194,26 @@ export function ChatBotCore({ getNavigation, client = defaultClient, children }:
     [handleError, listeners, updateMessages],
   );
 
+  // A reply to a request of an ended session is dropped: it belongs to the previous customer.
   const ask = useCallback(
     (request: () => Promise<unknown>) => {
-      request().then(handleReply, handleError);
+      const epoch = sessionEpoch();
+      request().then(
+        (reply) => {
+          if (sessionEpoch() === epoch) handleReply(reply);
+        },
+        (error: unknown) => {
+          if (sessionEpoch() === epoch) handleError(error);
+        },
+      );
     },
     [handleError, handleReply],
   );
 
   const openChat = useCallback(async () => {
+    const epoch = sessionEpoch();
     if (!initialized.current) await initialise();
+    if (sessionEpoch() !== epoch) return;
     setChatSessionActive(true);
     if (messagesRef.current.length === 0) ask(() => client.detectEvent('WELCOME'));
     AnalyticsEvents.openChatbot();
@@ -215,10 +234,18 @@ export function ChatBotCore({ getNavigation, client = defaultClient, children }:
   const sendMessageUser = useCallback(
     async (text: string) => {
       if (typeof text !== 'string' || text === '') return;
-      updateMessages((current) => [customerMessage(text, new Date()), ...current]);
+      const epoch = sessionEpoch();
+      const question = customerMessage(text, new Date());
+      updateMessages((current) => [question, ...current]);
       setBotProcessing(true);
       setInputText('');
-      if (!initialized.current) await initialise();
+      if (!initialized.current) {
+        const ready = initialise();
+        heldQuestions.current.add(question);
+        await ready;
+        // The session ended meanwhile: the question went with its conversation.
+        if (sessionEpoch() !== epoch) return;
+      }
       ask(() => client.detectText(text));
       if (isFirstMessage.current) {
         isFirstMessage.current = false;
@@ -277,6 +304,22 @@ export function ChatBotCore({ getNavigation, client = defaultClient, children }:
     clearSilenceTimer();
     speech.cancel().catch((error: unknown) => reportError(error, 'voiceRecognitionStop'));
   }, [clearSilenceTimer]);
+
+  // A session end leaves nothing of the conversation: the next customer starts afresh, with the
+  // welcome, a new agent session and the first question logged again.
+  const endConversation = useCallback(() => {
+    void closeChat();
+    heldQuestions.current = new Set();
+    updateMessages(() => []);
+    setInputText('');
+    isFirstMessage.current = true;
+    client.startNewSession();
+  }, [client, closeChat, setInputText, updateMessages]);
+  const sessionEndHandler = useRef(endConversation);
+  useEffect(() => {
+    sessionEndHandler.current = endConversation;
+  });
+  useEffect(() => onSessionEnd(() => sessionEndHandler.current()), []);
 
   const onChatUrlPressed = useCallback(
     (url: string) => {

@@ -3,11 +3,13 @@ import { bytesToBase64Url } from '../../platform/crypto';
 import type { CryptoService, SigningKey } from '../../platform/crypto';
 import type { ServiceAccount } from './serviceAccount';
 
-export const DIALOGFLOW_SCOPE = 'https://www.googleapis.com/auth/cloud-platform';
+// Only the agent's own API: a leaked token or key reaches nothing else of the project.
+export const DIALOGFLOW_SCOPE = 'https://www.googleapis.com/auth/dialogflow';
 export const BOT_LANGUAGE = 'PL';
 // A token is renewed this long before it runs out.
 const EXPIRY_MARGIN_MS = 60_000;
-const ASSERTION_LIFETIME_S = 3600;
+// The signed assertion is exchanged at once; a short life keeps a copied one useless.
+export const ASSERTION_LIFETIME_S = 300;
 
 export interface IntentClientDeps {
   fetch: typeof fetch;
@@ -42,16 +44,31 @@ export interface IntentClient {
   isConfigured(): boolean;
   detectEvent(name: string, parameters?: Record<string, unknown>): Promise<unknown>;
   detectText(text: string): Promise<unknown>;
+  /** Starts a new agent session: later requests no longer continue the earlier conversation. */
+  startNewSession(): void;
 }
 
-/** One session id per run of the app, shared by every client and configuration. */
+/** One session id per run of the app (renewed at a session end), shared by every client. */
 let runSessionId: string | null = null;
+
+/** Whether a reply says that the agent refused the token it was sent. */
+function isTokenRefusal(status: number, reply: unknown): boolean {
+  if (status === 401) return true;
+  const error = isRecord(reply) ? reply.error : undefined;
+  return (
+    isRecord(error) &&
+    typeof error.message === 'string' &&
+    error.message.includes('authentication credentials')
+  );
+}
 
 export function createIntentClient(deps: IntentClientDeps): IntentClient {
   let configured: Configured | null = null;
+  // Tokens the agent refused: never sent again, even while the remote value still offers one.
+  const refused = new Set<string>();
 
   const requestToken = async (setup: Configured): Promise<void> => {
-    if (!setup.key) throw new IntentClientError('No key to renew the chat bot token');
+    if (!setup.key) throw new IntentClientError('Brak ważnego dostępu do asystenta');
     const iat = Math.floor(deps.now() / 1000);
     const header = { alg: 'RS256', typ: 'JWT', ...(setup.keyId ? { kid: setup.keyId } : {}) };
     const claims = {
@@ -120,6 +137,10 @@ export function createIntentClient(deps: IntentClientDeps): IntentClient {
       throw new IntentClientError(`Odpowiedź asystenta jest nieczytelna (${response.status})`);
     }
     // Error replies carry `error` with the agent's text; the caller shows it.
+    if (isTokenRefusal(response.status, reply)) {
+      refused.add(token);
+      if (setup.token?.value === token) setup.token = null;
+    }
     return reply;
   };
 
@@ -135,7 +156,7 @@ export function createIntentClient(deps: IntentClientDeps): IntentClient {
         token: null,
       };
       const given = account.accessToken;
-      if (given && given.expiresAt - EXPIRY_MARGIN_MS > deps.now()) {
+      if (given && !refused.has(given.token) && given.expiresAt - EXPIRY_MARGIN_MS > deps.now()) {
         setup.token = { value: given.token, expiresAt: given.expiresAt };
       } else {
         await requestToken(setup);
@@ -151,6 +172,9 @@ export function createIntentClient(deps: IntentClientDeps): IntentClient {
     },
     detectText(text) {
       return detect({ text: { text, languageCode: BOT_LANGUAGE } });
+    },
+    startNewSession() {
+      runSessionId = deps.crypto.randomId();
     },
   };
 }

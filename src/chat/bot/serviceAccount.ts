@@ -50,7 +50,8 @@ export function readServiceAccount(value: string): ServiceAccount {
     clientEmail,
     privateKey,
     projectId,
-    tokenUri: text(parsed.token_uri) || DEFAULT_TOKEN_URI,
+    // The signed assertion goes only to Google's token endpoint, whatever the value names.
+    tokenUri: DEFAULT_TOKEN_URI,
   };
   if (text(parsed.private_key_id) !== '') account.privateKeyId = text(parsed.private_key_id);
   const token = text(parsed.access_token);

@@ -11,7 +11,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient, MyAlert } from '../../api/ApiClient';
 import { reportError } from '../../api/reportError';
+import { onSessionEnd, sessionEpoch } from '../../api/sessionEvents';
+import { strings } from '../../api/strings';
+import { savableFileType, savedFileName } from '../../api/transfer';
 import { alertService } from '../../platform/alert';
+import { cookieStore } from '../../platform/cookies';
 import { cryptoService } from '../../platform/crypto';
 import { keyboardEvents } from '../../platform/keyboard';
 import type { PlatformWebViewHandle } from '../../platform/webView';
@@ -30,6 +34,9 @@ import { readPageMessage } from './pageMessages';
 
 export const MIN_BTN_OFFSET = 90;
 export const ATTACHMENT_LISTENER_DELAY_MS = 1000;
+/** How long a session end waits for the page to end its chat before removing it. */
+export const SESSION_END_CLOSE_MS = 3000;
+export const FILE_TYPE_REFUSED = 'Nie można zapisać pliku tego typu.';
 
 export const CHAT_UNAVAILABLE_TITLE = 'Czat niedostępny';
 export const CHAT_UNAVAILABLE_TEXT =
@@ -54,9 +61,23 @@ interface Layer {
   visible: boolean;
   minimized: boolean;
   closeBtnVisible: boolean;
+  /** A session ended: the page, out of sight and out of reach, is ending its chat. */
+  ending: boolean;
+  /** The number of the chat shown: each chat gets a page of its own. */
+  chat: number;
 }
 
-const HIDDEN: Layer = { visible: false, minimized: false, closeBtnVisible: true };
+const HIDDEN: Layer = {
+  visible: false,
+  minimized: false,
+  closeBtnVisible: true,
+  ending: false,
+  chat: 0,
+};
+const NO_FORM = { autoStartSession: true };
+
+/** Whether the layer shows a chat the customer can see and use. */
+const isShown = (layer: Layer): boolean => layer.visible && !layer.ending;
 
 /**
  * The consultant chat: a page of the portal shown over the whole app, started and ended by calls
@@ -72,15 +93,16 @@ export function ChatGenesysCore({ children, settings = chatSettings, ref }: Chat
 
   // Read by callbacks and timers, which outlive the render that made them.
   const layerRef = useRef<Layer>(HIDDEN);
-  const form = useRef<{ userFormData?: ChatUserForm; autoStartSession: boolean }>({
-    autoStartSession: true,
-  });
+  const form = useRef<{ userFormData?: ChatUserForm; autoStartSession: boolean }>(NO_FORM);
   const webView = useRef<PlatformWebViewHandle>(null);
   const dialogClose = useRef<(() => void) | null>(null);
   const attachmentInjected = useRef(false);
   const chatNumber = useRef(0);
   const pageUrlRef = useRef<string | null>(null);
   const mounted = useRef(true);
+  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The phone's cookie store is cleared once the ending page is gone.
+  const clearCookiesOnHide = useRef(false);
 
   // The key is the construction time; key and checksum stay for the whole run.
   const [key] = useState(() => String(Date.now()));
@@ -123,14 +145,31 @@ export function ChatGenesysCore({ children, settings = chatSettings, ref }: Chat
   }, []);
 
   const restoreIfMinimized = useCallback((): boolean => {
-    if (!layerRef.current.visible || !layerRef.current.minimized) return false;
+    if (!isShown(layerRef.current) || !layerRef.current.minimized) return false;
     post({ command: 'WebChat.minimize' });
     return true;
   }, [post]);
 
+  const clearCookies = useCallback(() => {
+    clearCookiesOnHide.current = false;
+    cookieStore.clearAll().catch((error: unknown) => reportError(error, 'chat cookies'));
+  }, []);
+
+  const hideChatWidget = useCallback(() => {
+    if (endTimer.current !== null) clearTimeout(endTimer.current);
+    endTimer.current = null;
+    attachmentInjected.current = false;
+    setLayer(HIDDEN);
+    if (clearCookiesOnHide.current) clearCookies();
+  }, [clearCookies, setLayer]);
+
   const show = useCallback(
     async (userFormData: ChatUserForm | undefined, autoStartSession: boolean) => {
-      if (!(await checkEnabled())) {
+      // An open asked for before a session end does not outlive it.
+      const epoch = sessionEpoch();
+      const enabled = await checkEnabled();
+      if (sessionEpoch() !== epoch) return;
+      if (!enabled) {
         alertService.show(CHAT_UNAVAILABLE_TITLE, CHAT_UNAVAILABLE_TEXT);
         return;
       }
@@ -139,11 +178,20 @@ export function ChatGenesysCore({ children, settings = chatSettings, ref }: Chat
       } catch {
         return;
       }
+      if (sessionEpoch() !== epoch) return;
+      // A page still ending the previous customer's chat goes first.
+      if (layerRef.current.ending) hideChatWidget();
       form.current = { userFormData, autoStartSession };
       if (!layerRef.current.visible) chatNumber.current += 1;
-      setLayer({ visible: true, minimized: false, closeBtnVisible: true });
+      setLayer({
+        visible: true,
+        minimized: false,
+        closeBtnVisible: true,
+        ending: false,
+        chat: chatNumber.current,
+      });
     },
-    [address, checkEnabled, setLayer],
+    [address, checkEnabled, hideChatWidget, setLayer],
   );
 
   const onOpenChat = useCallback(
@@ -164,23 +212,77 @@ export function ChatGenesysCore({ children, settings = chatSettings, ref }: Chat
   );
 
   const closeChat = useCallback(() => {
-    if (layerRef.current.visible) post({ command: 'closeChat' });
+    if (isShown(layerRef.current)) post({ command: 'closeChat' });
     dialogClose.current?.();
   }, [post]);
 
-  const hideChatWidget = useCallback(() => {
-    attachmentInjected.current = false;
-    setLayer(HIDDEN);
-  }, [setLayer]);
+  /**
+   * A session end (every logout) ends the chat at once: the page is told to close and is kept,
+   * out of sight and out of reach, until it answers or for at most 3 s; the record handed to it
+   * is forgotten, and on the phone the cookies the page shared go with it.
+   */
+  const endForSession = useCallback(() => {
+    form.current = NO_FORM;
+    dialogClose.current?.();
+    clearCookiesOnHide.current = true;
+    const current = layerRef.current;
+    if (!current.visible) {
+      clearCookies();
+      return;
+    }
+    if (current.ending) return;
+    post({ command: 'closeChat' });
+    setLayer({ ...current, minimized: false, closeBtnVisible: false, ending: true });
+    const chat = current.chat;
+    if (endTimer.current !== null) clearTimeout(endTimer.current);
+    endTimer.current = setTimeout(() => {
+      endTimer.current = null;
+      if (layerRef.current.ending && layerRef.current.chat === chat) hideChatWidget();
+    }, SESSION_END_CLOSE_MS);
+  }, [clearCookies, hideChatWidget, post, setLayer]);
+
+  // A file from the page is saved only when its kind is a document or a picture, and only once
+  // the customer says so.
+  const offerFile = useCallback((pageName: string, base64: string) => {
+    const name = savedFileName(pageName);
+    if (savableFileType(pageName) === null) {
+      MyAlert.defaultAlert(`${FILE_TYPE_REFUSED}\n${name}`);
+      return;
+    }
+    const epoch = sessionEpoch();
+    const save = () => {
+      if (sessionEpoch() !== epoch) return;
+      ApiClient.saveFileFromBase64(pageName, base64)
+        .then((path) => {
+          // Nothing was written when the storage permission was refused.
+          if (path !== undefined) MyAlert.defaultAlert(`Plik został zapisany: ${pageName}`);
+        })
+        .catch((error: unknown) => reportError(error, 'chat file save'));
+    };
+    alertService.show(
+      strings.alertTitle,
+      `Zapisać plik ${name}?`,
+      [
+        { text: 'NIE', style: 'cancel' },
+        { text: 'TAK', onPress: save },
+      ],
+      { cancelable: true },
+    );
+  }, []);
 
   const onPageMessage = useCallback(
     (text: string) => {
       const event = readPageMessage(text);
+      if (layerRef.current.ending) {
+        // Only the page's end counts now; nothing of the ended session is saved or started.
+        if (event.kind === 'ended' || event.kind === 'completed') hideChatWidget();
+        return;
+      }
       switch (event.kind) {
         case 'fileTransfer': {
           const chat = chatNumber.current;
           setTimeout(() => {
-            if (chat !== chatNumber.current || !layerRef.current.visible) return;
+            if (chat !== chatNumber.current || !isShown(layerRef.current)) return;
             if (attachmentInjected.current) return;
             attachmentInjected.current = true;
             post({ command: 'setupBtnListener' });
@@ -188,13 +290,7 @@ export function ChatGenesysCore({ children, settings = chatSettings, ref }: Chat
           return;
         }
         case 'fileDownloaded':
-          ApiClient.saveFileFromBase64(event.fileName, event.base64)
-            .then((path) => {
-              // Nothing was written when the storage permission was refused.
-              if (path !== undefined)
-                MyAlert.defaultAlert(`Plik został zapisany: ${event.fileName}`);
-            })
-            .catch((error: unknown) => reportError(error, 'chat file save'));
+          offerFile(event.fileName, event.base64);
           return;
         case 'fileDownloadFail':
           reportError(new Error(event.text), 'chat file download');
@@ -228,7 +324,7 @@ export function ChatGenesysCore({ children, settings = chatSettings, ref }: Chat
           return;
       }
     },
-    [hideChatWidget, post, setLayer],
+    [hideChatWidget, offerFile, post, setLayer],
   );
 
   const onLoadFailure = useCallback(
@@ -257,30 +353,35 @@ export function ChatGenesysCore({ children, settings = chatSettings, ref }: Chat
     [post, setAddress],
   );
 
-  // The latest ending for the unmount, which runs once.
+  // The latest endings for the unmount and the session end, which subscribe once.
   const closeOnUnmount = useRef(closeChat);
+  const onEnd = useRef(endForSession);
   useEffect(() => {
     closeOnUnmount.current = closeChat;
+    onEnd.current = endForSession;
   });
   useEffect(() => {
     mounted.current = true;
     void checkEnabled();
     const unsubscribe = keyboardEvents.subscribe(setKeyboardHeight);
+    const unsubscribeEnd = onSessionEnd(() => onEnd.current());
     return () => {
       closeOnUnmount.current();
       mounted.current = false;
       unsubscribe();
+      unsubscribeEnd();
+      if (endTimer.current !== null) clearTimeout(endTimer.current);
     };
   }, [checkEnabled]);
 
   const value = useMemo<ChatGenesysContextValue>(
     () => ({
       isEnabled,
-      isHasActiveSession: layer.visible,
-      isMinimized: layer.minimized,
+      isHasActiveSession: isShown(layer),
+      isMinimized: isShown(layer) && layer.minimized,
       onOpenChat,
       onOpenChatWithSubject,
-      isBtnVisible: isEnabled && !layer.visible,
+      isBtnVisible: isEnabled && !isShown(layer),
       closeChat,
       chatIsEnabledChecking: checking,
     }),
@@ -293,6 +394,8 @@ export function ChatGenesysCore({ children, settings = chatSettings, ref }: Chat
         <View style={styles.fill}>{children}</View>
         {layer.visible && pageUrl !== null && (
           <ChatLayer
+            key={layer.chat}
+            hidden={layer.ending}
             pageUrl={pageUrl}
             themeMode={themeMode}
             minimized={layer.minimized}

@@ -23,6 +23,7 @@ import {
   themeVariablesFor,
 } from '../../components/theme';
 import type { ThemeContextValue, ThemeVariables } from '../../components/theme';
+import { addressOrigin } from '../../platform/browser';
 import { PlatformWebView } from '../../platform/webView';
 import type { PlatformWebViewHandle } from '../../platform/webView';
 import { chatLoadDecision } from './chatNavigation';
@@ -42,6 +43,8 @@ const NATIVE_SETTINGS = Object.freeze({
 
 export interface ChatLayerProps {
   pageUrl: string;
+  /** Kept loaded while its chat ends, but neither seen nor reachable. */
+  hidden?: boolean;
   themeMode: string | null;
   minimized: boolean;
   closeBtnVisible: boolean;
@@ -136,9 +139,16 @@ export function ChatLayer(props: ChatLayerProps) {
     bottom: insets.bottom,
   };
   const tablet = global.device?.type === 'Tablet';
+  const hidden = props.hidden === true;
   return (
     <ThemeContext.Provider value={theme}>
-      <View style={layerStyle(box, minimized, tablet, vars)} testID="chat-genesys-layer">
+      <View
+        style={hidden ? styles.hidden : layerStyle(box, minimized, tablet, vars)}
+        pointerEvents={hidden ? 'none' : 'auto'}
+        aria-hidden={hidden}
+        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+        testID={hidden ? 'chat-genesys-ending' : 'chat-genesys-layer'}
+      >
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -146,6 +156,8 @@ export function ChatLayer(props: ChatLayerProps) {
           <PlatformWebView
             ref={webViewRef}
             source={{ uri: pageUrl }}
+            // Only the portal's own pages are heard and told anything (the customer's record).
+            pageOrigin={addressOrigin(pageUrl)}
             style={styles.fill}
             title="Czat z konsultantem"
             nativeProps={NATIVE_SETTINGS}
@@ -198,5 +210,7 @@ function useThemeOf(mode: string | null): ThemeContextValue {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Out of the layout and out of reach; the page still runs.
+  hidden: { display: 'none' },
   close: { position: 'absolute', top: 5, right: 6, padding: 4 },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ModalStatusBar } from '../dialogs/ModalStatusBar';
+import { slideAnimation } from '../dialogs/slideAnimation';
 import { Icon } from '../Icon';
 import { makeStyles } from '../theme/makeStyles';
 import { useTheme } from '../theme/ThemeContext';
@@ -67,7 +68,7 @@ export function AgreementsSelect<T extends object>({
       <Modal
         visible={listOpen}
         transparent
-        animationType="slide"
+        animationType={slideAnimation(listOpen)}
         statusBarTranslucent
         onRequestClose={close}
         testID={`${testID}-list`}

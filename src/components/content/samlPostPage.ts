@@ -1,6 +1,12 @@
 import { escapeHtml } from '../html/escapeHtml';
 
 /**
+ * The page's one script. The web page's Content-Security-Policy, which a page written into a
+ * popup inherits, allows it by its hash: its text must not change at run time.
+ */
+export const SAML_SUBMIT_SCRIPT = 'document.forms[0].submit();';
+
+/**
  * The page that hands a SAML request to an identity service by the HTTP POST binding: one form,
  * posted to the service's sign-on address as soon as the page is read. Both values are escaped,
  * so neither can end the attribute it stands in.
@@ -15,7 +21,7 @@ export function samlPostPage(singleSignOnServiceUrl: string, samlRequest: string
     `<input type="hidden" name="SAMLRequest" value="${escapeHtml(samlRequest)}" />`,
     '</form>',
     // At the end of the body the form is already there, in a loaded page and a written one alike.
-    '<script>document.forms[0].submit();</script>',
+    `<script>${SAML_SUBMIT_SCRIPT}</script>`,
     '</body>',
     '</html>',
   ].join('\n');

@@ -1,4 +1,12 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import type { Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -7,6 +15,7 @@ import type { AttachmentFile } from '../../api/types';
 import { pickers } from '../../platform/pickers';
 import type { PickedFile, PickerSource } from '../../platform/pickers';
 import { Button } from '../Button';
+import { holdForScreen } from './pickedFilesOfScreens';
 import { ModalAlert } from '../dialogs/ModalAlert';
 import type { ModalAlertHandle } from '../dialogs/ModalAlert';
 import { Icon } from '../Icon';
@@ -79,9 +88,11 @@ export function AttachmentPicker({
   // The list as of now, for checks and reference calls that run between renders.
   const filesRef = useRef(files);
   // The latest properties, for results that arrive after the render that asked for them.
-  const latest = useRef({ maxMB, requiredFile, onFilesUpdate });
+  // The screen whose form holds the files (none outside a navigator).
+  const screenKey = useContext(NavigationRouteContext)?.key;
+  const latest = useRef({ maxMB, requiredFile, onFilesUpdate, screenKey });
   useEffect(() => {
-    latest.current = { maxMB, requiredFile, onFilesUpdate };
+    latest.current = { maxMB, requiredFile, onFilesUpdate, screenKey };
   });
   const dialogRef = useRef<ModalAlertHandle>(null);
   const scrollRef = useRef<ScrollIntoViewHandle>(null);
@@ -122,8 +133,10 @@ export function AttachmentPicker({
       );
       if (verdict !== 'ok') {
         setMessage(sizeMessage(verdict));
+        pickers.release(picked.uri);
         return;
       }
+      holdForScreen(picked.uri, latest.current.screenKey);
       const next = [
         ...filesRef.current,
         {
@@ -156,7 +169,11 @@ export function AttachmentPicker({
       pickers
         .pick(source)
         .then((picked) => {
-          if (!mountedRef.current || pendingRef.current !== check) return;
+          if (!mountedRef.current || pendingRef.current !== check) {
+            // An overtaken choice goes into no list.
+            if (picked.kind === 'file') pickers.release(picked.uri);
+            return;
+          }
           pendingRef.current = 0;
           checkPicked(picked);
         })

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { slideAnimation } from '../dialogs/slideAnimation';
 import { makeStyles } from '../theme/makeStyles';
 
 export interface DatePickerPanelProps {
@@ -29,7 +30,7 @@ export function DatePickerPanel({
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={slideAnimation(visible)}
       onRequestClose={onClose}
       testID={`${testID}-panel`}
     >

@@ -5,6 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalStatusBar } from '../dialogs/ModalStatusBar';
+import { slideAnimation } from '../dialogs/slideAnimation';
 import { MaterialIcon } from '../MaterialIcon';
 import { makeStyles } from '../theme/makeStyles';
 import { useTheme } from '../theme/ThemeContext';
@@ -94,7 +95,7 @@ export function Select({
       <Modal
         visible={selectVisible}
         transparent
-        animationType="slide"
+        animationType={slideAnimation(selectVisible)}
         onRequestClose={close}
         testID={`${testID}-list`}
       >

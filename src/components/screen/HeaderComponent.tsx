@@ -26,6 +26,8 @@ export type HeaderComponentProps = {
   customElement?: ReactNode;
   /** Extra style for the logo's tap area. */
   customStyleLogo?: StyleProp<ViewStyle>;
+  /** false: the logo does nothing (a screen that must not be left, such as a forced change). */
+  logoLeadsHome?: boolean;
 };
 
 export function HeaderComponent({
@@ -36,6 +38,7 @@ export function HeaderComponent({
   typeHelper = false,
   customElement,
   customStyleLogo,
+  logoLeadsHome = true,
 }: HeaderComponentProps) {
   const styles = useStyles();
   const { vars } = useTheme();
@@ -59,7 +62,7 @@ export function HeaderComponent({
   };
 
   const onLogoPress = () => {
-    if (global.user?.token && global.currentScreen !== 'Dashboard') {
+    if (logoLeadsHome && global.user?.token && global.currentScreen !== 'Dashboard') {
       navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Dashboard' }] }));
     }
   };

@@ -311,6 +311,59 @@ describe('help content', () => {
     await ops.getHelperTooltipAsync(undefined, 1);
     expect(calls('cms.get_tooltip')).toHaveLength(2);
   });
+
+  // Such a reply is no failed request: the pop-up must learn that there is nothing to show.
+  test.each([
+    ['a list', [{ Page: {} }]],
+    ['a number', 42],
+    ['a text', 'tekst'],
+  ])('a reply that is %s reads as a record without the content', async (_name, reply) => {
+    serve({ 'cms.get_tooltip': reply, 'cms.get_helper_page': reply });
+    await expect(ops.getHelperTooltipAsync(undefined, 1)).resolves.toEqual({});
+    await expect(ops.getHelperPageAsync(undefined, 1)).resolves.toEqual({});
+  });
+});
+
+describe('offer pages', () => {
+  const offers = (...ids: number[]) => ({ OffersList: ids.map((id) => ({ PublicId: `o${id}` })) });
+  const ids = () => state.offersObj.offers.map((item) => (item as { PublicId: string }).PublicId);
+
+  test("a late reply of an older page never replaces the newer list", async () => {
+    const replies = [deferred(), deferred(), deferred(), deferred()];
+    let asked = 0;
+    getData.mockImplementation(() => replies[asked++].promise);
+    const first = ops.getOffersAsync(undefined, false, true, true);
+    replies[0].resolve(offers(1, 2, 3, 4));
+    await first;
+    // Page 2 asked for twice; its first reply comes, then page 3; the second reply of page 2
+    // comes last.
+    const twice = [ops.getOffersAsync(undefined, true), ops.getOffersAsync(undefined, true)];
+    replies[1].resolve(offers(5, 6, 7, 8));
+    await twice[0];
+    const third = ops.getOffersAsync(undefined, true);
+    replies[3].resolve(offers(9));
+    await third;
+    replies[2].resolve(offers(5, 6, 7, 8));
+    await twice[1];
+    expect(ids()).toEqual(['o1', 'o2', 'o3', 'o4', 'o5', 'o6', 'o7', 'o8', 'o9']);
+    expect(state.offersObj).toMatchObject({ pageNumber: 3, canLoadMore: false });
+  });
+
+  test('a reload from page 1 that landed is not undone by an older page', async () => {
+    const replies = [deferred(), deferred(), deferred()];
+    let asked = 0;
+    getData.mockImplementation(() => replies[asked++].promise);
+    const first = ops.getOffersAsync(undefined, false, true, true);
+    replies[0].resolve(offers(1, 2, 3, 4));
+    await first;
+    const next = ops.getOffersAsync(undefined, true);
+    const reload = ops.getOffersAsync(undefined, false, true, true);
+    replies[2].resolve(offers(7, 8));
+    await reload;
+    replies[1].resolve(offers(5, 6, 7, 8));
+    await next;
+    expect(ids()).toEqual(['o7', 'o8']);
+  });
 });
 
 describe('service status', () => {

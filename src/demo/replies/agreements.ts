@@ -119,7 +119,7 @@ const SERVICE_TERM = { DateFrom: day('2020-08-01'), DateTo: day('2022-07-31') };
 
 /** Fictitious reserve sellers of gas. */
 const RESERVE_SELLERS: readonly [symbol: string, fullName: string][] = [
-  ['ENRG', 'Energa Obrót Rezerwowy sp. z o.o.'],
+  ['WRTL', 'Wartola Obrót Rezerwowy sp. z o.o.'],
   ['GPRS', 'Gazprzesył Sprzedaż S.A.'],
   ['PLNF', 'Polnafta Handel Gazem sp. z o.o.'],
   ['ZGAZ', 'Zachodni Gaz Rezerwa S.A.'],

@@ -18,6 +18,8 @@ const SENSITIVE_WORDS = new Set([
   'identificator',
   'authorization',
   'cookie',
+  'iban',
+  'phone',
 ]);
 
 /** Parts that mark a key however it is written (AccessPin, FcmId, FingerAuthToken, e_mail). */
@@ -30,7 +32,17 @@ const SENSITIVE_PARTS = [
   'email',
   'identificator',
   'fcmid',
+  'iban',
+  'bankaccount',
+  'phone',
 ];
+
+/** Word pairs that name an identity document's number (IdNumber, IdCardNumber, id_number). */
+function namesIdDocument(words: string[]): boolean {
+  return words.some(
+    (word, i) => word === 'id' && (words[i + 1] === 'number' || words[i + 1] === 'card'),
+  );
+}
 
 function keyWords(key: string): string[] {
   return key
@@ -44,7 +56,8 @@ function keyWords(key: string): string[] {
 export function isSensitiveKey(key: string): boolean {
   const flat = key.toLowerCase().replace(/[^a-z0-9]/g, '');
   if (SENSITIVE_PARTS.some((part) => flat.includes(part))) return true;
-  return keyWords(key).some((word) => SENSITIVE_WORDS.has(word));
+  const words = keyWords(key);
+  return words.some((word) => SENSITIVE_WORDS.has(word)) || namesIdDocument(words);
 }
 
 const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
@@ -55,8 +68,21 @@ const KEY_VALUE =
 const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*)?/g;
 // Session tokens, GUIDs, key material: long runs that mix letters and digits.
 const TOKEN_LIKE = /[A-Za-z0-9_+=-]{24,}/g;
-// Digit runs, dashes allowed between digits (NIP is often written 123-456-78-90).
-const DIGIT_RUN = /\d(?:-?\d)*/g;
+// Digit runs, a blank or a dash allowed between digits (NIP is often written 123-456-78-90,
+// an account number in groups of four, a phone number as 600 700 800).
+const DIGIT_RUN = /\d(?:[ -]?\d)*/g;
+// An identity card number: three letters, six digits.
+const ID_CARD = /\b[A-Za-z]{3} ?\d{6}\b/g;
+
+function maskDigitRun(run: string): string {
+  const digits = run.replace(/[ -]/g, '').length;
+  if (digits === 26) return '[iban]';
+  if (digits === 11) return '[pesel]';
+  if (digits === 10) return '[nip]';
+  if (digits === 9) return '[phone]';
+  // Blank-separated numbers that are not one number of those lengths are read one by one.
+  return run.includes(' ') ? run.split(' ').map(maskDigitRun).join(' ') : run;
+}
 
 function maskText(text: string): string {
   return text
@@ -64,12 +90,8 @@ function maskText(text: string): string {
     .replace(JWT, '[token]')
     .replace(KEY_VALUE, (_match, key: string, separator: string) => `${key}${separator}[hidden]`)
     .replace(TOKEN_LIKE, (run) => (/\d/.test(run) && /[A-Za-z]/.test(run) ? '[token]' : run))
-    .replace(DIGIT_RUN, (run) => {
-      const digits = run.replace(/-/g, '').length;
-      if (digits === 11) return '[pesel]';
-      if (digits === 10) return '[nip]';
-      return run;
-    });
+    .replace(ID_CARD, '[id]')
+    .replace(DIGIT_RUN, maskDigitRun);
 }
 
 const MAX_DEPTH = 8;
@@ -91,8 +113,10 @@ function scrub(value: unknown, depth: number, seen: WeakSet<object>): unknown {
 
 /**
  * A copy of the value fit for analytics and crash reports: keys naming tokens, passwords,
- * PESEL, NIP, e-mail or login are dropped (at any depth), and in texts e-mail addresses,
- * 11-digit (PESEL-like) and 10-digit (NIP-like) numbers and long token-like runs are masked.
+ * PESEL, NIP, e-mail, login, bank accounts, identity documents or phones are dropped (at any
+ * depth), and in texts e-mail addresses, 26-digit (account), 11-digit (PESEL-like), 10-digit
+ * (NIP-like) and 9-digit (phone) numbers, identity card numbers and long token-like runs are
+ * masked.
  */
 export function scrubSensitive(value: string): string;
 export function scrubSensitive(value: Record<string, unknown>): Record<string, unknown>;

@@ -2,8 +2,13 @@ import { scrubSensitive } from './scrubSensitive';
 
 /** The name and scrubbed message of a failure; of anything not an error, only its type. */
 export function errorSummary(error: unknown): { name: string; message: string } {
-  if (error instanceof Error)
-    return { name: error.name || 'Error', message: scrubSensitive(error.message) };
+  if (error instanceof Error) {
+    let message = scrubSensitive(error.message);
+    // The customer's text of a lost connection carries the platform's own failure as its cause.
+    const cause: unknown = error.cause;
+    if (cause instanceof Error) message += ` (${cause.name}: ${scrubSensitive(cause.message)})`;
+    return { name: error.name || 'Error', message };
+  }
   if (typeof error === 'string') return { name: 'Error', message: scrubSensitive(error) };
   // Anything else may be a whole reply or request; its type is all that goes out.
   return {

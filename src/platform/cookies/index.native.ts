@@ -14,7 +14,13 @@ export const cookieStore: CookieStore = {
   async set(url, cookie) {
     await CookieManager.set(
       url,
-      { name: cookie.name, value: cookie.value, expires: cookie.expires, path: '/' },
+      {
+        name: cookie.name,
+        value: cookie.value,
+        expires: cookie.expires,
+        path: '/',
+        secure: cookie.secure,
+      },
       useWebKit,
     );
   },

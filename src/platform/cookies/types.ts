@@ -4,6 +4,8 @@ export interface AppCookie {
   value: string;
   /** When it expires: an ISO 8601 date-time text with its offset. */
   expires: string;
+  /** Sent over https only. */
+  secure?: boolean;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { redirectFor } from '../tokenRedirect';
 import type { FileService, LocalFilePart } from './types';
 
 export interface BrowserEnv {
@@ -43,15 +44,16 @@ export function createBrowserFiles(env: BrowserEnv): FileService {
   return {
     downloadDirectory: () => DIRECTORY,
     exists: async (path) => saved.has(path),
-    async writeBase64(path, base64) {
+    async writeBase64(path, base64, mimeType) {
       const binary = env.atob(base64);
       const bytes = new Uint8Array(binary.length);
       for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-      save(path, new Blob([bytes], { type: mimeFor(path) }));
+      save(path, new Blob([bytes], { type: mimeType ?? mimeFor(path) }));
     },
     async download(url, path, options) {
       const response = await env.fetch(url, {
         headers: options.headers,
+        redirect: redirectFor(options.headers),
         cache: 'no-store',
         signal: options.signal,
       });

@@ -36,6 +36,7 @@ async function downloadWithManager(
 ): Promise<{ status: number }> {
   try {
     const response = await ReactNativeBlobUtil.config({
+      followRedirect: false,
       addAndroidDownloads: {
         useDownloadManager: true,
         notification: true,
@@ -66,7 +67,12 @@ async function downloadToDocuments(
 ): Promise<{ status: number }> {
   const { signal } = options;
   if (signal?.aborted) throw new Error('Download aborted');
-  const task = ReactNativeBlobUtil.config({ path, overwrite: true, indicator: true }).fetch(
+  const task = ReactNativeBlobUtil.config({
+    path,
+    overwrite: true,
+    indicator: true,
+    followRedirect: false,
+  }).fetch(
     'GET',
     url,
     options.headers,

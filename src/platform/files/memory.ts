@@ -14,6 +14,8 @@ export interface MemoryFilesOptions {
 
 export interface MemoryFiles extends FileService {
   written: Map<string, string>;
+  /** The MIME type each Base64 write named, by path. */
+  writtenTypes: Map<string, string | undefined>;
   downloads: { url: string; path: string; options: DownloadOptions }[];
   opened: { path: string; mimeType: string }[];
   permissionRequests: number;
@@ -26,13 +28,15 @@ export function createMemoryFiles(options: MemoryFilesOptions = {}): MemoryFiles
   let permission: StoragePermission = options.permission ?? 'granted';
   const fake: MemoryFiles = {
     written,
+    writtenTypes: new Map(),
     downloads: [],
     opened: [],
     permissionRequests: 0,
     downloadDirectory: () => directory,
     exists: async (path) => written.has(path),
-    async writeBase64(path, base64) {
+    async writeBase64(path, base64, mimeType) {
       written.set(path, base64);
+      fake.writtenTypes.set(path, mimeType);
     },
     async download(url, path, downloadOptions) {
       fake.downloads.push({ url, path, options: downloadOptions });

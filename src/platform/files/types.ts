@@ -27,7 +27,8 @@ export interface FileService {
   /** Where downloads are saved (no trailing slash). */
   downloadDirectory(): string;
   exists(path: string): Promise<boolean>;
-  writeBase64(path: string, base64: string): Promise<void>;
+  /** Writes decoded Base64 content; `mimeType` names its kind where the platform keeps one. */
+  writeBase64(path: string, base64: string, mimeType?: string): Promise<void>;
   /**
    * Fetches `url` into `path` and reports the HTTP status. Where the platform cannot hold the
    * body back (it writes whatever came), the caller removes the file after a failure status.

@@ -1,4 +1,4 @@
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, Keyboard } from 'react-native';
 
 import type { FocusService } from './types';
 
@@ -13,6 +13,8 @@ export const focus: FocusService = {
     const tag = findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
     if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
   },
+  // The phone records a focused field before its focus handler runs, so this blurs it there too.
+  releaseFocus: () => Keyboard.dismiss(),
   hiddenProps: (hidden) => ({
     accessibilityElementsHidden: hidden,
     importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { cookieStore } from '../cookies';
 import type { IdentityViewProps } from './types';
 
 const ALL_ORIGINS = ['*'];
@@ -8,6 +9,8 @@ const ALL_ORIGINS = ['*'];
 /**
  * Phone side: a web view that starts with the app's page and then goes wherever the identity
  * service and the customer's bank lead it, with the app's cookies; the owner hears of every address.
+ * The view shares the app's cookie store, so what the identity service and the bank set there
+ * goes when the view closes.
  */
 export function IdentityView({
   html,
@@ -17,6 +20,12 @@ export function IdentityView({
   style,
   testID,
 }: IdentityViewProps) {
+  useEffect(
+    () => () => {
+      cookieStore.clearAll().catch(() => undefined);
+    },
+    [],
+  );
   return (
     <WebView
       source={{ html }}

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import type { KeyboardEvents } from './types';
+import type { DragKeyboardDismissMode, KeyboardEvents } from './types';
 
 /** Phone side: the platform's keyboard-shown (its end height) and keyboard-hidden events. */
 export const keyboardEvents: KeyboardEvents = {
@@ -16,4 +16,7 @@ export const keyboardEvents: KeyboardEvents = {
   },
 };
 
-export type { KeyboardEvents, KeyboardListener } from './types';
+/** Phone side: dragging a form closes the keyboard, as the platform's forms do. */
+export const keyboardDismissOnDrag: DragKeyboardDismissMode = 'on-drag';
+
+export type { DragKeyboardDismissMode, KeyboardEvents, KeyboardListener } from './types';

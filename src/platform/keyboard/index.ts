@@ -1,4 +1,4 @@
-import type { KeyboardEvents } from './types';
+import type { DragKeyboardDismissMode, KeyboardEvents } from './types';
 
 // A visual viewport this much lower than the window means an on-screen keyboard.
 const KEYBOARD_MIN_HEIGHT = 120;
@@ -21,4 +21,11 @@ export const keyboardEvents: KeyboardEvents = {
   },
 };
 
-export type { KeyboardEvents, KeyboardListener } from './types';
+/**
+ * Browser side: nothing. A browser cannot tell a drag from any other scroll (a mouse wheel, Tab
+ * onto a field below the visible part, a field brought into view), and the drag dismissal would
+ * blur the field being typed in on each of them.
+ */
+export const keyboardDismissOnDrag: DragKeyboardDismissMode = 'none';
+
+export type { DragKeyboardDismissMode, KeyboardEvents, KeyboardListener } from './types';

@@ -5,3 +5,6 @@ export interface KeyboardEvents {
   /** Returns the unsubscribe function. */
   subscribe(listener: KeyboardListener): () => void;
 }
+
+/** What a form's scroll view does with the keyboard when the customer drags the content. */
+export type DragKeyboardDismissMode = 'none' | 'on-drag';

@@ -4,4 +4,4 @@ import type { LaunchMarkers } from './types';
 export const launchMarkers: LaunchMarkers = { set: () => undefined };
 
 export { LAUNCH_MARKER_KEYS } from './types';
-export type { LaunchMarker, LaunchMarkers } from './types';
+export type { LaunchMarker, LaunchMarkers, MarkerScope } from './types';

@@ -5,12 +5,15 @@
  */
 export type LaunchMarker = 'activated' | 'session' | 'autoLogin' | 'allowDark';
 
+/** Where a marker is kept: for the browser ("device"), or for this tab's sign-in only ("tab"). */
+export type MarkerScope = 'device' | 'tab';
+
 export interface LaunchMarkers {
-  /** Writes the marker's text, or removes it for null. Never fails. */
-  set(marker: LaunchMarker, text: string | null): void;
+  /** Writes the marker's text in the scope's store (default "device"), or removes it for null. Never fails. */
+  set(marker: LaunchMarker, text: string | null, scope?: MarkerScope): void;
 }
 
-/** Where the browser keeps each marker (localStorage keys). */
+/** Where the browser keeps each marker (localStorage keys; sessionStorage for "tab"). */
 export const LAUNCH_MARKER_KEYS: Readonly<Record<LaunchMarker, string>> = Object.freeze({
   activated: 'kelvra-launch-activated',
   session: 'kelvra-launch-session',

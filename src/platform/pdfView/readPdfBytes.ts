@@ -1,3 +1,4 @@
+import { redirectFor } from '../tokenRedirect';
 import { decodePdfDataAddress, isPdfDataAddress } from './pdfAddress';
 import type { PdfSource } from './types';
 
@@ -13,6 +14,7 @@ export async function readPdfBytes(source: PdfSource, deps: PdfBytesDeps): Promi
   const response = await deps.fetch(source.uri, {
     method: 'GET',
     headers: { ...source.headers },
+    redirect: redirectFor(source.headers),
     cache: 'no-store',
     signal: deps.signal,
   });

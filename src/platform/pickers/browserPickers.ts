@@ -34,11 +34,13 @@ export function createBrowserPickers(env: BrowserPickerEnv): PickerService {
   // field is gone and send it later, so only an explicit release frees one.
   const handedOut = new Set<string>();
 
+  const release = (uri: string) => {
+    if (handedOut.delete(uri)) env.revokeObjectURL(uri);
+  };
+
   return {
-    release(uri) {
-      if (!handedOut.delete(uri)) return;
-      env.revokeObjectURL(uri);
-    },
+    release,
+    releaseAll: () => [...handedOut].forEach(release),
     // A file input serves the camera (capture, on phones; elsewhere an image file) and
     // documents; a separate photo library is a phone dialog of its own.
     sources: (): readonly PickerSource[] => ['camera', 'document'],

@@ -58,6 +58,7 @@ export const pickers: PickerService = createNativePickers({
     const info = await FileSystem.getInfoAsync(uri);
     return info.exists ? info.size : null;
   },
+  deleteFile: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
   warn: (message, error) => console.warn(message, error),
 });
 

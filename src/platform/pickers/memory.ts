@@ -3,7 +3,7 @@ import type { PickedFile, PickerService, PickerSource } from './types';
 export interface MemoryPickers extends PickerService {
   /** The sources picked so far, in order. */
   readonly picks: PickerSource[];
-  /** The addresses released so far, in order. */
+  /** The addresses released so far, in order ("*" for a release of all). */
   readonly released: string[];
   setSources(sources: readonly PickerSource[]): void;
   /** What the next pick of `source` gives; later picks of it give the same until changed. */
@@ -27,6 +27,9 @@ export function createMemoryPickers(
     released,
     release(uri) {
       released.push(uri);
+    },
+    releaseAll() {
+      released.push('*');
     },
     sources: () => offered,
     setSources(next) {

@@ -34,6 +34,8 @@ export interface NativePickerDeps {
   scalePhoto(uri: string): Promise<string>;
   /** Size in bytes of a local file, null when it cannot be read. */
   fileSize(uri: string): Promise<number | null>;
+  /** Deletes a local file; a file already gone is no failure. */
+  deleteFile(uri: string): Promise<void>;
   warn(message: string, error: unknown): void;
 }
 
@@ -84,6 +86,22 @@ function validSize(size: unknown): number | null {
 
 /** Phone side: camera and library through the image picker, files through the document picker. */
 export function createNativePickers(deps: NativePickerDeps): PickerService {
+  // The cache copies handed over and not yet released: a scan or a photo of a document stays on
+  // the phone only while a form holds it.
+  const handedOver = new Set<string>();
+  const remove = (uri: string) => {
+    Promise.resolve()
+      .then(() => deps.deleteFile(uri))
+      .catch((error: unknown) => deps.warn('A picked file was not deleted', error));
+  };
+  const release = (uri: string) => {
+    if (handedOver.delete(uri)) remove(uri);
+  };
+  const handOver = (picked: PickedFile): PickedFile => {
+    if (picked.kind === 'file') handedOver.add(picked.uri);
+    return picked;
+  };
+
   const sizeOf = async (uri: string, given: unknown): Promise<number | null> => {
     const known = validSize(given);
     if (known !== null) return known;
@@ -122,6 +140,9 @@ export function createNativePickers(deps: NativePickerDeps): PickerService {
     } catch (error) {
       deps.warn(`${what}: the photo could not be scaled`, error);
       return { ...toError(error), code: 'scale_failed' };
+    } finally {
+      // The picker's own copy of the original is never handed on.
+      remove(asset.uri);
     }
     return {
       kind: 'file',
@@ -145,7 +166,7 @@ export function createNativePickers(deps: NativePickerDeps): PickerService {
     }
     const asset = result.assets?.[0];
     if (result.canceled || !asset) return CANCEL;
-    return scaled(asset, what);
+    return handOver(await scaled(asset, what));
   };
 
   const camera = async (): Promise<PickedFile> => {
@@ -165,15 +186,15 @@ export function createNativePickers(deps: NativePickerDeps): PickerService {
       const result = await deps.getDocument();
       const asset = result.assets?.[0];
       if (result.canceled || !asset) return CANCEL;
-      return await fileOf(asset.uri, asset.name, asset.mimeType, asset.size);
+      return handOver(await fileOf(asset.uri, asset.name, asset.mimeType, asset.size));
     } catch (error) {
       return toError(error);
     }
   };
 
   return {
-    // Picked files are the pickers' own cache copies, which the system clears itself.
-    release: () => undefined,
+    release,
+    releaseAll: () => [...handedOver].forEach(release),
     // The system photo library is offered on iOS; Android's document picker covers its gallery.
     sources: (): readonly PickerSource[] =>
       deps.os === 'ios' ? ['camera', 'library', 'document'] : ['camera', 'document'],

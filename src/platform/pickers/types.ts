@@ -36,4 +36,6 @@ export interface PickerService {
    * (the browser frees the file's object address). Anything else is left alone.
    */
   release(uri: string): void;
+  /** Lets go of every file this service handed over and not yet released (a session end). */
+  releaseAll(): void;
 }

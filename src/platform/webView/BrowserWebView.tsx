@@ -27,6 +27,7 @@ export function PlatformWebView({
   allowsFullscreenVideo = false,
   title,
   testID,
+  pageOrigin,
   ref,
 }: PlatformWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -42,17 +43,19 @@ export function PlatformWebView({
       ),
     [html, uri, injectedJavaScript],
   );
+  // A frame whose source is not of the trusted origin is neither heard nor told anything.
+  const trusted = pageOrigin === undefined || setup?.expectedOrigin === pageOrigin;
 
   useImperativeHandle(
     ref,
     () => ({
       postToPage(post) {
         // Only a page of a known site is told anything, and only at its own origin.
-        if (!setup || setup.src === undefined || setup.expectedOrigin === 'null') return;
+        if (!setup || setup.src === undefined || setup.expectedOrigin === 'null' || !trusted) return;
         frameRef.current?.contentWindow?.postMessage({ ...post.message }, setup.expectedOrigin);
       },
     }),
-    [setup],
+    [setup, trusted],
   );
 
   // The listener stays for the frame's life; the owner's callbacks may change at every render.
@@ -66,6 +69,7 @@ export function PlatformWebView({
       callbacks.current.onError?.(NOT_A_WEB_ADDRESS);
       return undefined;
     }
+    if (!trusted) return undefined;
     const listener = (event: MessageEvent) => {
       const data = acceptFrameMessage(event, frameRef.current?.contentWindow, setup.expectedOrigin);
       if (data === null) return;
@@ -79,7 +83,7 @@ export function PlatformWebView({
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [setup]);
+  }, [setup, trusted]);
 
   const boxStyle = [styles.box, backgroundColor === undefined ? null : { backgroundColor }, style];
   if (!setup) {

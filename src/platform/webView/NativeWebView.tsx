@@ -1,7 +1,8 @@
-import React, { useImperativeHandle, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
 
+import { isFromOrigin } from './senderOrigin';
 import type { PlatformWebViewProps } from './types';
 
 /** Phone side: react-native-webview, asked before every load. */
@@ -23,13 +24,27 @@ export function PlatformWebView({
   testID,
   onNavigationStateChange,
   onHttpError,
+  pageOrigin,
   ref,
 }: PlatformWebViewProps) {
   const view = useRef<WebView>(null);
+  // The address the view last reported arriving at or starting to load: calls go into whatever
+  // page is shown, so with `pageOrigin` they go only while that page is of it.
+  const shownUrl = useRef('');
+  const origin = useRef(pageOrigin);
+  useEffect(() => {
+    origin.current = pageOrigin;
+  });
+  const trusts = (sender: unknown) => pageOrigin === undefined || isFromOrigin(sender, pageOrigin);
+  const track = (url: unknown) => {
+    if (typeof url === 'string') shownUrl.current = url;
+  };
   useImperativeHandle(
     ref,
     () => ({
       postToPage(post) {
+        const only = origin.current;
+        if (only !== undefined && !isFromOrigin(shownUrl.current, only)) return;
         view.current?.injectJavaScript(post.script);
       },
     }),
@@ -72,11 +87,20 @@ export function PlatformWebView({
             })
           : true
       }
-      onMessage={(event) => onMessage?.(String(event.nativeEvent.data))}
-      onLoadEnd={() => onLoadEnd?.()}
-      onNavigationStateChange={
-        onNavigationStateChange ? (state) => onNavigationStateChange(state.url) : undefined
-      }
+      onMessage={(event) => {
+        // The sender as the view reports it: the posting frame's address (iOS) or origin (Android).
+        if (!trusts(event.nativeEvent.url)) return;
+        onMessage?.(String(event.nativeEvent.data));
+      }}
+      onLoadStart={(event) => track(event.nativeEvent.url)}
+      onLoadEnd={(event) => {
+        track(event.nativeEvent.url);
+        onLoadEnd?.();
+      }}
+      onNavigationStateChange={(state) => {
+        track(state.url);
+        onNavigationStateChange?.(state.url);
+      }}
       onHttpError={
         onHttpError
           ? (event) =>

@@ -33,14 +33,28 @@ function originOf(address: string): string | null {
   return host === '' ? null : `${scheme}://${host}`;
 }
 
+/** Where the web export puts the frame script (see `frameScriptFile`). */
+export const FRAME_SCRIPT_PATH = '/frame-scripts.js';
+/** The attribute of the frame script's element that names the app's origin. */
+export const APP_ORIGIN_ATTRIBUTE = 'data-app-origin';
+/** The attribute that asks the frame script to run the page script it carries. */
+export const PAGE_SCRIPT_ATTRIBUTE = 'data-page-script';
+
 /**
- * The page scripts talk through `window.ReactNativeWebView.postMessage`, as on the phone; here it
- * posts to the app's own origin only. Link presses are stopped and handed over, since a browser
- * cannot veto a frame's navigation the way the phone's web view can. In-page anchors scroll.
+ * The script file of the web export that every srcdoc page of the app loads. The page inherits
+ * the app's Content-Security-Policy, which allows no inline script whose text changes at run
+ * time, as the bridge's would with the app's origin in it: so the origin comes from the element's
+ * data attribute. The page scripts talk through `window.ReactNativeWebView.postMessage`, as on
+ * the phone; here it posts to the app's own origin only. Link presses are stopped and handed over,
+ * since a browser cannot veto a frame's navigation the way the phone's web view can. In-page
+ * anchors scroll. `pageScript` (the themed web view's height script) runs after the bridge when
+ * the element asks for it.
  */
-function bridgeScript(appOrigin: string): string {
+export function frameScriptFile(pageScript: string): string {
   return `(function () {
-  var target = ${JSON.stringify(appOrigin)};
+  var element = document.currentScript;
+  var target = element ? element.getAttribute(${JSON.stringify(APP_ORIGIN_ATTRIBUTE)}) : null;
+  if (!target) return;
   function post(text) { window.parent.postMessage(String(text), target); }
   window.ReactNativeWebView = { postMessage: post };
   document.addEventListener('click', function (event) {
@@ -60,17 +74,22 @@ function bridgeScript(appOrigin: string): string {
     }
     post(${JSON.stringify(LINK_MESSAGE_PREFIX)} + (typeof link.href === 'string' ? link.href : raw));
   }, true);
-})();`;
+  if (element.hasAttribute(${JSON.stringify(PAGE_SCRIPT_ATTRIBUTE)})) {
+${pageScript}
+  }
+})();
+`;
 }
 
-// Keeps a script text from closing its element early.
-function inScriptElement(code: string): string {
-  return `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+function attributeText(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
 /**
  * How the browser frame shows a source. An HTML page is a sandboxed srcdoc frame with an opaque
- * origin; an address is a frame of that site (which may keep its own origin, being another site),
+ * origin, which runs the export's frame script (and, when `injectedJavaScript` is given, the
+ * page script that file carries: the themed web view's height script, the only one the app's
+ * policy lets such a page run); an address is a frame of that site (which may keep its own origin, being another site),
  * or nothing when it is not a web address.
  */
 export function frameSetupFor(
@@ -81,9 +100,14 @@ export function frameSetupFor(
   // An opaque app origin ("null", file:) cannot be named as a target.
   const target = /^https?:\/\//.test(appOrigin) ? appOrigin : '*';
   if ('html' in source) {
-    const scripts = [bridgeScript(target), injectedJavaScript ?? ''].join('\n');
+    // The app's origin as written by the browser; the file lies beside the app.
+    const base = target === '*' ? '' : target;
+    const asks = injectedJavaScript ? ` ${PAGE_SCRIPT_ATTRIBUTE}=""` : '';
+    const script =
+      `<script src="${attributeText(base + FRAME_SCRIPT_PATH)}" ` +
+      `${APP_ORIGIN_ATTRIBUTE}="${attributeText(target)}"${asks}></script>`;
     return {
-      srcDoc: `${source.html}${inScriptElement(scripts)}`,
+      srcDoc: `${source.html}${script}`,
       sandbox: 'allow-scripts',
       expectedOrigin: 'null',
       scripted: true,

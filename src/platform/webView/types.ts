@@ -55,6 +55,11 @@ export interface PlatformWebViewProps {
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   /** Text posted by the view's own page; anything else posted to the app is never passed on. */
   onMessage?: (data: string) => void;
+  /**
+   * The only origin (such as "https://portal.example") whose pages may post to the app and be
+   * posted to; null trusts none. Without it the view trusts the origin of its source.
+   */
+  pageOrigin?: string | null;
   onLoadEnd?: () => void;
   onError?: (error: WebViewLoadError) => void;
   /** Shown until the page has loaded. */

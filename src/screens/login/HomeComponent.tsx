@@ -18,6 +18,7 @@ import { makeStyles, useTheme } from '../../components/theme';
 import { useAppData } from '../../context/useAppData';
 import { biometrics } from '../../platform/biometrics';
 import { markFirstViewReady } from '../../platform/firstView';
+import { keyboardDismissOnDrag } from '../../platform/keyboard';
 import { incomingLinks } from '../../platform/links';
 import { automaticLoginOutcome } from './automaticLoginOutcome';
 import { biometricAccounts, checkBiometricRecord } from './biometricRecord';
@@ -397,7 +398,8 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
     {
       label: 'Nowa umowa online',
       icon: 'file-document-edit-outline',
-      onPress: () => navigation.navigate('NewContractForNewUser'),
+      // Pushed: a new copy above whatever is open, as the contract-type chooser expects.
+      onPress: () => navigation.push('NewContractForNewUser'),
       testID: 'fab-new-contract',
     },
     { label: 'Konto DEMO', icon: 'magnify', onPress: () => void tryDemo(), testID: 'fab-demo' },
@@ -507,7 +509,7 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
         ref={scrollRef}
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         keyboardShouldPersistTaps="handled"
         bounces={false}
       >

@@ -74,13 +74,22 @@ export function Offers({ navigation }: Props) {
     void loadFirstPage();
   };
 
+  // Taps while a page loads are ignored: each tap would ask for that same page again.
+  const loadingMore = useRef(false);
   const loadMore = () => {
+    if (loadingMore.current) return;
+    loadingMore.current = true;
     const { appData: data, navigation: nav } = latest.current;
-    data.getOffersAsync(apiScreenPropsOf(nav), true).catch((error: unknown) => {
-      reportError(error, 'Offers: next page');
-      // The offers shown stay; no further page is offered on this visit.
-      if (mounted.current) setPagingEnded(true);
-    });
+    data
+      .getOffersAsync(apiScreenPropsOf(nav), true)
+      .catch((error: unknown) => {
+        reportError(error, 'Offers: next page');
+        // The offers shown stay; no further page is offered on this visit.
+        if (mounted.current) setPagingEnded(true);
+      })
+      .finally(() => {
+        loadingMore.current = false;
+      });
   };
 
   const rememberPicture = useCallback((fileName: string, size: PictureSize) => {

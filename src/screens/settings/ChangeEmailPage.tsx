@@ -20,7 +20,13 @@ import {
   loginChangeError,
   reSignInOutcome,
 } from './email/loginChangeOutcome';
-import { dropReSignInSession, finishForcedChange, takeSessionAside } from './forcedSession';
+import {
+  finishForcedChange,
+  FORCED_HEADER,
+  heldSessionToken,
+  useSessionTakenAside,
+  withLentToken,
+} from './forcedSession';
 import { SettingsFrame } from './SettingsFrame';
 
 type Props = StackScreenProps<'ChangeEmail'>;
@@ -51,9 +57,10 @@ export function ChangeEmailPage({ navigation, route }: Props) {
     return {
       password: typeof params.passwd === 'string' ? params.passwd : '',
       currentLogin: typeof params.current_login === 'string' ? params.current_login : '',
-      heldToken: takeSessionAside(),
+      heldToken: heldSessionToken(),
     };
   });
+  useSessionTakenAside(forced !== null);
   const [message, setMessage] = useState<ScreenMessage | null>(
     forced ? { text: T.forcedNotice, type: 'error' } : null,
   );
@@ -87,17 +94,24 @@ export function ChangeEmailPage({ navigation, route }: Props) {
     const login = forced ? forced.currentLogin : latest.current.currentLogin;
     let reply: unknown = null;
     try {
-      reply = await ApiClient.sendLogin({
-        Identificator: login,
-        AccessPin: forced ? forced.password : (passwordRef.current?.getValue() ?? ''),
-        DeviceId: global.device.id,
-        DeviceName: global.device.name,
-        DeviceType: global.device.type,
-        RememberLogin: false,
-      });
+      reply = await ApiClient.sendLogin(
+        {
+          Identificator: login,
+          AccessPin: forced ? forced.password : (passwordRef.current?.getValue() ?? ''),
+          DeviceId: global.device.id,
+          DeviceName: global.device.name,
+          DeviceType: global.device.type,
+          RememberLogin: false,
+        },
+        // On the forced road this sign-in keeps nothing: the session is stored only once the
+        // change has succeeded, so a reload meanwhile shows the login form.
+        { keepSession: forced === null },
+      );
     } catch (error) {
       reportError(error, 'ChangeEmail sign-in');
     }
+    // A forced screen that was left meanwhile goes no further.
+    if (forced && !mounted.current) return false;
     const signIn = reSignInOutcome(reply);
     if (signIn.kind === 'noReply') {
       MyAlert.provideError();
@@ -107,11 +121,17 @@ export function ChangeEmailPage({ navigation, route }: Props) {
       showError(signIn.text);
       return false;
     }
-    global.user.token = signIn.token;
-    const error = loginChangeError(await ApiClient.changeEmail({ NewEmail: newLogin }));
+    const send = () => ApiClient.changeEmail({ NewEmail: newLogin });
+    let result: true | number;
+    if (forced) {
+      // The sign-in's session serves this request alone; it goes again whatever the result.
+      result = await withLentToken(signIn.token, send);
+    } else {
+      global.user.token = signIn.token;
+      result = await send();
+    }
+    const error = loginChangeError(result);
     if (error === null) return true;
-    // A forced change that failed leaves no session behind, in memory or in the store.
-    if (forced) await dropReSignInSession();
     showError(error);
     return false;
   };
@@ -131,11 +151,12 @@ export function ChangeEmailPage({ navigation, route }: Props) {
       changed = await changeLogin(newLogin);
     } catch (error) {
       reportError(error, 'ChangeEmail');
-      if (forced) await dropReSignInSession();
       MyAlert.provideError();
     }
     endBusy();
     if (!changed) return;
+    // A reply after the forced screen was left changes neither the session nor the store.
+    if (forced && !mounted.current) return;
 
     // In the forced mode the global login is still empty: the login typed at sign-in is moved.
     const previousLogin = forced
@@ -161,7 +182,7 @@ export function ChangeEmailPage({ navigation, route }: Props) {
     }
   };
 
-  const header = forced ? { showButton: false } : { direct: 'MyData' };
+  const header = forced ? FORCED_HEADER : { direct: 'MyData' };
   if (global.user.isNewUser === true) {
     return (
       <SettingsFrame header={header} title={T.title} testID="change-email">

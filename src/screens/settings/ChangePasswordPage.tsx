@@ -14,7 +14,13 @@ import { ValidationTextInput } from '../../components/form/ValidationTextInput';
 import { Message } from '../../components/screen/Message';
 import { makeStyles } from '../../components/theme';
 import { minLengthOf, readPasswordPolicy } from '../login/reset/readPasswordPolicy';
-import { finishForcedChange, takeSessionAside } from './forcedSession';
+import {
+  finishForcedChange,
+  FORCED_HEADER,
+  heldSessionToken,
+  useSessionTakenAside,
+  withLentToken,
+} from './forcedSession';
 import { SettingsFrame } from './SettingsFrame';
 import {
   newPasswordPlaceholder,
@@ -48,9 +54,10 @@ export function ChangePasswordPage({ navigation, route }: Props) {
       oldPassword: typeof params.oldPassword === 'string' ? params.oldPassword : '',
       emailForce: params.email_force === true,
       currentLogin: typeof params.current_login === 'string' ? params.current_login : '',
-      heldToken: takeSessionAside(),
+      heldToken: heldSessionToken(),
     };
   });
+  useSessionTakenAside(forced !== null);
   const [error, setError] = useState<string | null>(forced ? T.forcedNotice : null);
   const [success, setSuccess] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -121,20 +128,18 @@ export function ChangePasswordPage({ navigation, route }: Props) {
       forced !== null && forced.oldPassword !== ''
         ? forced.oldPassword
         : (oldRef.current?.getValue() ?? '');
-    if (forced) global.user.token = forced.heldToken;
+    const send = () =>
+      ApiClient.changePassword({ OldPassword: oldPassword, NewPassword: newPassword });
     let result: unknown;
     try {
-      result = await ApiClient.changePassword({
-        OldPassword: oldPassword,
-        NewPassword: newPassword,
-      });
+      // A forced session counts only once the change has gone through: the held token goes
+      // with this request alone.
+      result = forced ? await withLentToken(forced.heldToken, send) : await send();
     } catch {
       // Not reported: the request held both passwords.
       result = new Exception(strings.errorMsg);
-    } finally {
-      // A forced session counts only once the change has gone through.
-      if (forced) global.user.token = null;
     }
+    // A reply after the screen was left changes nothing: neither the session nor the store.
     if (!mounted.current) return;
     setBusy(false);
     const outcome = passwordChangeOutcome(result, minLengthOf(latest.current.policy));
@@ -155,7 +160,7 @@ export function ChangePasswordPage({ navigation, route }: Props) {
 
   return (
     <SettingsFrame
-      header={forced ? { showButton: false } : { direct: 'MyData' }}
+      header={forced ? FORCED_HEADER : { direct: 'MyData' }}
       title={T.title}
       busy={busy}
       testID="change-password"

@@ -1,16 +1,43 @@
+import { useEffect } from 'react';
+
 import { reportError } from '../../api/reportError';
 import { DEMO_SESSION_TOKEN } from '../../api/session';
-import { removeCookie, setCookie, StorageKeys } from '../../api/storage';
+import { setCookie, StorageKeys } from '../../api/storage';
+
+/** A forced screen has no way out but the change: no back button, and the logo leads nowhere. */
+export const FORCED_HEADER = { showButton: false, logoLeadsHome: false } as const;
 
 /**
  * A forced password or login change runs right after a sign-in whose session must not count yet:
- * the token is taken out of the global user (so no request, header logo or reload gets past the
- * forced screen) and held by the screen until the change has succeeded.
+ * the screen holds the token (read here when it is built) and takes it out of the global user
+ * once it is on screen (`useSessionTakenAside`), so no request, header logo or reload gets past
+ * the forced screen. Reading is kept apart from taking: a render may be run more than once
+ * before it shows (React drops and repeats renders), and a second read must find the same token.
  */
-export function takeSessionAside(): string | null {
-  const token = global.user.token;
-  global.user.token = null;
-  return token;
+export function heldSessionToken(): string | null {
+  const token: unknown = global.user.token;
+  return typeof token === 'string' ? token : null;
+}
+
+/** Takes the session out of the global user while a forced screen shows. */
+export function useSessionTakenAside(forced: boolean): void {
+  useEffect(() => {
+    if (forced) global.user.token = null;
+  }, [forced]);
+}
+
+/**
+ * Lends a token to the global user for the requests of `run` (the client sends the global
+ * token) and takes it back when they are done, unless something else set the session meanwhile
+ * (a logout, a new sign-in): that one stays.
+ */
+export async function withLentToken<T>(token: string | null, run: () => Promise<T>): Promise<T> {
+  global.user.token = token;
+  try {
+    return await run();
+  } finally {
+    if (global.user.token === token) global.user.token = null;
+  }
 }
 
 /**
@@ -30,15 +57,4 @@ export async function finishForcedChange(
     }
   }
   resetToDashboard();
-}
-
-/**
- * After a forced login change failed: the re-sign-in's session goes again, from memory and from
- * the store (the sign-in may have kept its session and automatic-login tokens), so the customer
- * stays on the forced screen, also after a reload.
- */
-export async function dropReSignInSession(): Promise<void> {
-  global.user.token = null;
-  await removeCookie(StorageKeys.token);
-  await removeCookie(StorageKeys.autoToken);
 }

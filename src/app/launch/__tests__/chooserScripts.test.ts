@@ -53,6 +53,19 @@ test.each<[string, string, Device, boolean, string, string]>([
   expect(openPage(address, device, dark)).toMatchObject({ view, theme });
 });
 
+test.each(['session', 'autoLogin'] as const)(
+  'a sign-in kept to this tab (its %s copy in sessionStorage) resumes; a new tab has none',
+  (marker) => {
+    sessionStorage.setItem(LAUNCH_MARKER_KEYS[marker], '1');
+    try {
+      expect(openPage('/', { activated: '1' }, false).view).toBe('resume');
+    } finally {
+      sessionStorage.clear();
+    }
+    expect(openPage('/', { activated: '1' }, false).view).toBe('login');
+  },
+);
+
 // The icon fonts come with the view's own font rules, fetched as it is drawn: fetched ahead of
 // it, they would count as part of its largest paint but not of its first.
 test('the head script fetches nothing ahead of the view', () => {

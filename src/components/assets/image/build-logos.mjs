@@ -32,6 +32,9 @@ const GLYPHS = {
   8: ['01110', '10001', '10001', '01110', '10001', '10001', '01110'],
   9: ['01110', '10001', '10001', '01111', '00001', '00010', '01100'],
   A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
+  B: ['11110', '10001', '10001', '11110', '10001', '10001', '11110'],
+  C: ['01110', '10001', '10000', '10000', '10000', '10001', '01110'],
+  D: ['11100', '10010', '10001', '10001', '10001', '10010', '11100'],
   E: ['11111', '10000', '10000', '11110', '10000', '10000', '11111'],
   G: ['01110', '10001', '10000', '10111', '10001', '10001', '01111'],
   I: ['01110', '00100', '00100', '00100', '00100', '00100', '01110'],
@@ -40,6 +43,8 @@ const GLYPHS = {
   N: ['10001', '11001', '10101', '10011', '10001', '10001', '10001'],
   O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
   P: ['11110', '10001', '10001', '11110', '10000', '10000', '10000'],
+  R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
+  S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
   T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
   Y: ['10001', '10001', '01010', '00100', '00100', '00100', '00100'],
   ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
@@ -95,6 +100,10 @@ function card(label, background) {
   return pixels;
 }
 
+function jpegOf(pixels) {
+  return jpeg.encode({ data: pixels, width: WIDTH, height: HEIGHT }, 90).data;
+}
+
 function pngOf(pixels) {
   return PNG.sync.write({ width: WIDTH, height: HEIGHT, data: pixels });
 }
@@ -105,10 +114,14 @@ const BANKS = [
 ];
 for (const id of BANKS) {
   const label = String(id);
-  const { data } = jpeg.encode({ data: card(label, colourOf(label)), width: WIDTH, height: HEIGHT }, 90);
-  writeFileSync(join(HERE, 'banks', `bank_${id}.jpg`), data);
+  writeFileSync(join(HERE, 'banks', `bank_${id}.jpg`), jpegOf(card(label, colourOf(label))));
 }
+// The banks of the online identity check that have no payment method of their own.
+writeFileSync(join(HERE, 'banks', 'bank_brodnica.jpg'), jpegOf(card('BRODNICA', [30, 90, 150])));
 writeFileSync(join(HERE, 'banks', 'google_pay.png'), pngOf(card('G PAY', [66, 133, 244])));
 writeFileSync(join(HERE, 'banks', 'apple_pay.png'), pngOf(card('A PAY', [20, 20, 20])));
 writeFileSync(join(HERE, 'directDebit', 'pko.png'), pngOf(card('PKO', [0, 56, 120])));
 writeFileSync(join(HERE, 'directDebit', 'inteligo.png'), pngOf(card('INTELIGO', [0, 150, 110])));
+writeFileSync(join(HERE, 'directDebit', 'pekao.png'), pngOf(card('PEKAO', [200, 30, 45])));
+writeFileSync(join(HERE, 'directDebit', 'ing.png'), pngOf(card('ING', [220, 95, 0])));
+writeFileSync(join(HERE, 'directDebit', 'spoleczny.png'), pngOf(card('BS', [0, 100, 60])));

@@ -1,10 +1,36 @@
 import { darkTheme, lightTheme } from '../../theme';
 import { buildWebViewPage } from '../buildWebViewPage';
+import { PAGE_POLICY } from '../pagePolicy';
+
+const POLICY_META = `<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}">`;
 
 describe('themed web view page (phone)', () => {
-  test('a whole page is loaded unchanged', () => {
+  test("a whole page keeps its look and gets the policy as its head's first element", () => {
     const page = '<!DOCTYPE html><html><body><p style="color:red">Umowa</p></body></html>';
-    expect(buildWebViewPage(page, darkTheme, '#000000')).toBe(page);
+    expect(buildWebViewPage(page, darkTheme, '#000000')).toBe(
+      `<!DOCTYPE html><html><head>${POLICY_META}</head><body><p style="color:red">Umowa</p></body></html>`,
+    );
+  });
+
+  test.each([
+    [
+      'a head with attributes',
+      '<!DOCTYPE html><html lang="pl"><HEAD data-x="1"><meta charset="utf-8"><script>steal()</script></HEAD><body></body></html>',
+      `<!DOCTYPE html><html lang="pl"><HEAD data-x="1">${POLICY_META}<meta charset="utf-8">`,
+    ],
+    ['no html element', '<!DOCTYPE html><p>x</p>', `<!DOCTYPE html>${POLICY_META}<p>x</p>`],
+    [
+      'a header element is not the head',
+      '<!DOCTYPE html><html><body><header>x</header></body></html>',
+      `<!DOCTYPE html><html><head>${POLICY_META}</head><body><header>`,
+    ],
+  ])('a whole page with %s gets the policy first', (_label, page, start) => {
+    expect(buildWebViewPage(page, darkTheme, '#000000').startsWith(start)).toBe(true);
+  });
+
+  test('the policy lets no script of the page run', () => {
+    expect(PAGE_POLICY).toMatch(/^default-src 'none';/);
+    expect(PAGE_POLICY).not.toMatch(/script-src|unsafe-eval/);
   });
 
   test('"<!DOCTYPE" is looked for as written, in capitals', () => {
@@ -13,8 +39,11 @@ describe('themed web view page (phone)', () => {
     expect(out).toContain('<div id="contentContainer"> <!doctype html><p>x</p> </div>');
   });
 
-  test('a fragment is set in a themed page', () => {
+  test('a fragment is set in a themed page, the policy first in its head', () => {
     const out = buildWebViewPage('<p>Treść</p>', lightTheme, '#fafafa');
+    expect(out.startsWith(`<!DOCTYPE html><html><head>${POLICY_META}<meta charset="utf-8">`)).toBe(
+      true,
+    );
     expect(out).toContain(
       '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">',
     );

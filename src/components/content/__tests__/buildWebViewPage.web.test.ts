@@ -6,6 +6,7 @@ import { buildWebViewPage } from '../buildWebViewPage';
 
 // The browser build resolves the cleaning to its DOMPurify side.
 jest.mock('../../html/sanitizeHtml', () => require('../../html/sanitizeHtml.web'));
+jest.mock('../pagePolicy', () => require('../pagePolicy.web'));
 
 describe('themed web view page (browser)', () => {
   test('a whole page stays whole, without the theme, and loses its scripts', () => {
@@ -36,5 +37,13 @@ describe('themed web view page (browser)', () => {
     );
     expect(out).toContain('<div id="contentContainer"> <p>ok</p><img src="x"><a>k</a> </div>');
     expect(out).toContain('<style>');
+  });
+
+  test('no policy goes into the browser page: its bridge and height scripts run inline', () => {
+    for (const html of ['<p>x</p>', '<!DOCTYPE html><html><head></head><body>x</body></html>']) {
+      expect(buildWebViewPage(html, lightTheme, '#ffffff')).not.toContain(
+        'Content-Security-Policy',
+      );
+    }
   });
 });

@@ -4,6 +4,7 @@
 // The dialogs as the browser build draws them: react-native-web's Modal under react-dom.
 import React, { act, createRef } from 'react';
 
+import { finishAnimations, webRoot } from '../../testing/webRoot';
 import type { DialogHandle } from '../Dialog';
 import { Dialog } from '../Dialog';
 import type { ModalAlertHandle } from '../ModalAlert';
@@ -19,44 +20,7 @@ jest.mock('../../Icon', () => {
   return { Icon: ({ name }: { name: string }) => <Text>{name}</Text> };
 });
 
-interface Root {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-// The project has no react-dom type package; this is the one call the test makes.
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
-
-// The Expo runtime installs `fetch` as a lazy native getter, which jsdom's teardown would touch;
-// nothing here fetches.
-Object.defineProperty(window, 'fetch', { value: jest.fn(), configurable: true, writable: true });
-
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-/** The fade-in ends as a browser would end it: a modal is active (takes Escape) only then. */
-function finishAnimations() {
-  act(() => {
-    // Sent to each element itself: the modal only counts the event of its own animated layer.
-    document.querySelectorAll('div').forEach((element) => {
-      element.dispatchEvent(new Event('animationend', { bubbles: true }));
-      element.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true }));
-    });
-  });
-}
+const web = webRoot();
 
 function pressEscape() {
   act(() => {
@@ -71,13 +35,11 @@ test('Escape closes only the modal on top, then the one below', () => {
   const dialogRef = createRef<DialogHandle>();
   const closeCallback = jest.fn();
   const clickYes = jest.fn();
-  act(() =>
-    root.render(
-      <>
-        <ModalAlert ref={alertRef} title="Aktualizacja" closeCallback={closeCallback} />
-        <Dialog ref={dialogRef} message="Na pewno?" clickYes={clickYes} />
-      </>,
-    ),
+  web.render(
+    <>
+      <ModalAlert ref={alertRef} title="Aktualizacja" closeCallback={closeCallback} />
+      <Dialog ref={dialogRef} message="Na pewno?" clickYes={clickYes} />
+    </>,
   );
   act(() => alertRef.current?.show());
   finishAnimations();
@@ -108,7 +70,7 @@ test('Escape closes only the modal on top, then the one below', () => {
 
 test('the close icon is a named button for screen readers', () => {
   const alertRef = createRef<ModalAlertHandle>();
-  act(() => root.render(<ModalAlert ref={alertRef} title="" showCloseBtn />));
+  web.render(<ModalAlert ref={alertRef} title="" showCloseBtn />);
   act(() => alertRef.current?.show());
   const close = document.querySelector('[aria-label="Zamknij"]');
   expect(close?.getAttribute('role')).toBe('button');

@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
@@ -6,6 +7,7 @@ import { pickers } from '../../../platform/pickers';
 import type { MemoryPickers } from '../../../platform/pickers/memory';
 import type { PickedFile, PickerSource } from '../../../platform/pickers/types';
 import { AttachmentPicker, SOURCE_DELAY_MS } from '../AttachmentPicker';
+import { releaseAllPickedFiles, releaseFilesOfClosedScreens } from '../pickedFilesOfScreens';
 import type { AttachmentPickerHandle, AttachmentPickerProps } from '../AttachmentPicker';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -100,6 +102,8 @@ describe('AttachmentPicker', () => {
     expect(errorText()).toBeNull();
     expect(fileNames(ref)).toEqual(['a.pdf', 'e.pdf']);
     expect(onFilesUpdate).toHaveBeenCalledTimes(2);
+    // A refused file goes into no list, so its copy is let go at once.
+    expect(fake.released).toEqual(['b.pdf', 'c.pdf', 'd.pdf'].map((n) => `file:///cache/${n}`));
   });
 
   test.each<[PickerSource, PickedFile]>([
@@ -129,6 +133,7 @@ describe('AttachmentPicker', () => {
     await choose('document', picked('skan.pdf', 5000));
     await act(async () => releaseCamera(picked('late.jpg', 5000, 'image/jpeg')));
     expect(fileNames(ref)).toEqual(['skan.pdf']);
+    expect(fake.released).toEqual(['file:///cache/late.jpg']);
   });
 
   test('the remove icon takes out that entry, also while disabled', () => {
@@ -214,5 +219,24 @@ describe('AttachmentPicker', () => {
     act(() => ref.current?.setFiles([stored('c.pdf', 2000)]));
     screen.unmount();
     expect(fake.released).toHaveLength(2);
+  });
+
+  test('the files of a screen go once the screen has closed, all of them at a session end', async () => {
+    const route = { key: 'ChangeData-1', name: 'FormsChangeData' };
+    render(
+      <NavigationRouteContext.Provider value={route}>
+        <AttachmentPicker />
+      </NavigationRouteContext.Provider>,
+    );
+    await choose('document', picked('skan.pdf', 5000));
+    screen.unmount();
+    // A wizard's earlier step: the field is gone, the screen and its form are not.
+    releaseFilesOfClosedScreens(new Set(['Dashboard-0', 'ChangeData-1']));
+    expect(fake.released).toEqual([]);
+    releaseFilesOfClosedScreens(new Set(['Dashboard-0']));
+    releaseFilesOfClosedScreens(new Set(['Dashboard-0']));
+    expect(fake.released).toEqual(['file:///cache/skan.pdf']);
+    releaseAllPickedFiles();
+    expect(fake.released).toEqual(['file:///cache/skan.pdf', '*']);
   });
 });

@@ -67,24 +67,31 @@ describe('the session header by the document address', () => {
   const apiOrigin = new URL(base_url).origin;
   const apiHost = new URL(base_url).host;
 
+  // [case, address, the token sent, drawn by the app itself]
   test.each([
-    ['an API document', invoiceUrl, 'secret-token'],
-    ['another path on the API origin', `${apiOrigin}/docs/a.pdf`, 'secret-token'],
-    ['the API host in capitals', `https://${apiHost.toUpperCase()}/docs/a.pdf`, 'secret-token'],
-    ['the API host over plain http', `http://${apiHost}/docs/a.pdf`, undefined],
-    ['the API host on another port', `https://${apiHost}:8443/docs/a.pdf`, undefined],
-    ['a look-alike host', `https://${apiHost}.example.com/docs/a.pdf`, undefined],
-    ['user info before another host', `https://${apiHost}@example.com/a.pdf`, undefined],
-    ['a CMS document', 'https://cms.kelvra.pl/uploads/oferta.pdf', undefined],
-    ['a chat-bot link', 'https://bot.example.org/regulamin.pdf', undefined],
-  ])('%s', async (_case, url, expected) => {
+    ['an API document', invoiceUrl, 'secret-token', true],
+    ['another path on the API host', `${apiOrigin}/docs/a.pdf`, undefined, true],
+    [
+      'the API host in capitals',
+      `https://${apiHost.toUpperCase()}/api/a.pdf`,
+      'secret-token',
+      true,
+    ],
+    ['a dot segment out of the API path', `${base_url}/../docs/a.pdf`, undefined, true],
+    ['the API host over plain http', `http://${apiHost}/docs/a.pdf`, undefined, false],
+    ['the API host on another port', `https://${apiHost}:8443/docs/a.pdf`, undefined, false],
+    ['a look-alike host', `https://${apiHost}.example.com/docs/a.pdf`, undefined, false],
+    ['user info before another host', `https://${apiHost}@example.com/a.pdf`, undefined, false],
+    ['a CMS document', 'https://cms.kelvra.pl/uploads/oferta.pdf', undefined, false],
+    ['a chat-bot link', 'https://bot.example.org/regulamin.pdf', undefined, false],
+  ])('%s', async (_case, url, expected, inline) => {
     const ref = renderViewer({ allowDownloadFile: true });
     act(() => ref.current?.openPdf(url, true, 'dokument.pdf'));
 
     expect(lastView().source.uri).toBe(url);
     expect(lastView().source.headers?.AuthToken).toBe(expected);
-    // A document the app may not fetch with the session goes to the platform's own viewer.
-    expect(lastView().source.inline).toBe(expected !== undefined);
+    // A document off the API's origin goes to the platform's own viewer.
+    expect(lastView().source.inline).toBe(inline);
     await waitFor(() => expect(mockFiles.downloads).toHaveLength(1));
     expect(mockFiles.downloads[0].url).toBe(url);
     expect(mockFiles.downloads[0].options.headers.AuthToken).toBe(expected);

@@ -37,6 +37,22 @@ describe('scrubSensitive on texts', () => {
       'GET /crm/get_invoice_list_for_customer -> 500',
     ],
     ['a 12-digit number', 'konto 123456789012', 'konto 123456789012'],
+    [
+      'an account number in groups, plain, with dashes and after "PL"',
+      'na 61 1090 1014 0000 0712 1981 2874, 61109010140000071219812874, 61-1090-1014-0000-0712-1981-2874 lub PL 61 1090 1014 0000 0712 1981 2874',
+      'na [iban], [iban], [iban] lub PL [iban]',
+    ],
+    ['an identity card number', 'dowód ABC123456 / abc 123456', 'dowód [id] / [id]'],
+    [
+      'a phone number, plain and grouped',
+      'tel. 600700800, 600 700 800, 600-700-800',
+      'tel. [phone], [phone], [phone]',
+    ],
+    [
+      'a PESEL beside another number',
+      'PESEL 44051401359 1 raz, kwota 1 234 zł',
+      'PESEL [pesel] 1 raz, kwota 1 234 zł',
+    ],
   ])('%s', (_label, input, expected) => {
     expect(scrubSensitive(input)).toBe(expected);
   });
@@ -61,6 +77,15 @@ describe('scrubSensitive on records', () => {
         note: 'pisz na jan@kelvra.pl',
       },
       list: [{ email: 'a@b.pl', count: 2 }, 'tel. 44051401359'],
+      payment: {
+        Iban: 'PL61109010140000071219812874',
+        BankAccount: '61 1090 1014 0000 0712 1981 2874',
+        IdNumber: 'ABC123456',
+        id_card_number: 'ABC123456',
+        Phone: '600700800',
+        PhoneNumber: '600700800',
+        Amount: 10,
+      },
       ok: true,
       amount: 12.5,
     };
@@ -68,18 +93,25 @@ describe('scrubSensitive on records', () => {
       screen_name: 'Dashboard',
       nested: { note: 'pisz na [email]' },
       list: [{ count: 2 }, 'tel. [pesel]'],
+      payment: { Amount: 10 },
       ok: true,
       amount: 12.5,
     });
     expect(input.token).toBe('abc');
   });
 
-  test.each(['snippet', 'pinned', 'screen_name', 'shipping', 'nipple'])(
-    'keeps the ordinary key %s',
-    (key) => {
-      expect(isSensitiveKey(key)).toBe(false);
-    },
-  );
+  test.each([
+    'snippet',
+    'pinned',
+    'screen_name',
+    'shipping',
+    'nipple',
+    'PaidNumber',
+    'Id',
+    'AgreementNumber',
+  ])('keeps the ordinary key %s', (key) => {
+    expect(isSensitiveKey(key)).toBe(false);
+  });
 
   test('a record that holds itself does not loop', () => {
     const looped: Record<string, unknown> = { name: 'a' };

@@ -45,7 +45,11 @@ test('a download is a file save under its name; the name then counts as taken', 
       mimeType: 'application/pdf',
     }),
   ).resolves.toEqual({ status: 200 });
-  expect(env.fetch).toHaveBeenCalledWith('https://x/doc', { headers, cache: 'no-store' });
+  expect(env.fetch).toHaveBeenCalledWith('https://x/doc', {
+    headers,
+    redirect: 'follow',
+    cache: 'no-store',
+  });
   expect(clicks).toEqual(['Faktura.pdf']);
   expect(await files.exists(path)).toBe(true);
   await files.open(path, 'application/pdf');

@@ -66,6 +66,7 @@ test('the download manager saves into the shared downloads with its notification
   managerAnswers({});
   await ApiClient.downloadFile(URL, 'Faktura 05');
   expect(config).toHaveBeenCalledWith({
+    followRedirect: false,
     addAndroidDownloads: {
       useDownloadManager: true,
       notification: true,

@@ -49,6 +49,7 @@ test('the reply is written to the path with the network indicator, and its statu
     path: PATH,
     overwrite: true,
     indicator: true,
+    followRedirect: false,
   });
   expect(blobUtil.fetch).toHaveBeenCalledWith('GET', 'https://x.test/a.pdf', OPTIONS.headers);
 });

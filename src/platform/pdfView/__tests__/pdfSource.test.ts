@@ -31,6 +31,7 @@ describe('readPdfBytes', () => {
     expect(d.fetch).toHaveBeenCalledWith('https://ebok.kelvra.pl/api/x.pdf', {
       method: 'GET',
       headers: { AuthToken: 't' },
+      redirect: 'error',
       cache: 'no-store',
       signal: undefined,
     });

@@ -81,6 +81,19 @@ describe('browser pickers', () => {
     expect(revoked).toEqual([uri]);
   });
 
+  test('a release of all frees every address still handed out', async () => {
+    const { pickers, clicked, revoked } = setup();
+    const first = pickers.pick('document');
+    choose(clicked[0]!, [new File(['x'], 'a.pdf')]);
+    const second = pickers.pick('camera');
+    choose(clicked[1]!, [new File(['y'], 'b.jpg')]);
+    const uris = [((await first) as { uri: string }).uri, ((await second) as { uri: string }).uri];
+    pickers.release(uris[0]!);
+    pickers.releaseAll();
+    pickers.releaseAll();
+    expect(revoked).toEqual(uris);
+  });
+
   test('a file the browser gives no type is typed by its extension', async () => {
     const { pickers, clicked } = setup();
     const pending = pickers.pick('camera');

@@ -7,6 +7,7 @@ import { pickers } from '../index.native';
 jest.mock('../../alert', () => ({ alertService: { show: jest.fn() } }));
 jest.mock('expo-file-system/legacy', () => ({
   getInfoAsync: jest.fn(async () => ({ exists: true, size: 850_000 })),
+  deleteAsync: jest.fn(async () => undefined),
 }));
 // A photo decodes to the size the test sets; resizing and saving report what they were asked.
 jest.mock('expo-image-manipulator', () => {
@@ -120,6 +121,10 @@ describe('a photo is scaled to at most 2600 px a side and saved as JPEG at quali
     expect(FileSystem.getInfoAsync).toHaveBeenCalledWith(
       `file:///cache/manipulated-${saved.width}x${saved.height}.jpg`,
     );
+    // The camera's full-size original does not stay in the cache.
+    expect(FileSystem.deleteAsync).toHaveBeenCalledWith('file:///cache/ImagePicker/photo.jpeg', {
+      idempotent: true,
+    });
   });
 
   test('a photo that cannot be decoded gives a failure, so nothing is added', async () => {

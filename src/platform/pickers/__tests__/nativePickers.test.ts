@@ -15,10 +15,13 @@ function deps(overrides: Partial<NativePickerDeps> = {}): NativePickerDeps {
     },
     scalePhoto: async (uri) => uri.replace(/\.\w+$/, '.scaled.jpg'),
     fileSize: async () => null,
+    deleteFile: async () => undefined,
     warn: () => undefined,
     ...overrides,
   };
 }
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const boom = Object.assign(new Error('No camera available'), { code: 'ERR_CAMERA_UNAVAILABLE' });
 
@@ -120,6 +123,73 @@ describe('native pickers', () => {
       uri: 'file:///cache/DocumentPicker/x.pdf',
       mimeType: 'application/pdf',
       size: null,
+    });
+  });
+
+  describe('cache copies', () => {
+    const photo = { canceled: false, assets: [{ uri: 'file:///cache/ImagePicker/1.jpg' }] };
+    const scan = {
+      canceled: false,
+      assets: [{ uri: 'file:///cache/DocumentPicker/x.pdf', name: 'Umowa.pdf' }],
+    };
+
+    test('the original of a photo goes at once, scaled or not', async () => {
+      const deleteFile = jest.fn(async () => undefined);
+      const scaledOk = createNativePickers(deps({ deleteFile, launchCamera: async () => photo }));
+      await scaledOk.pick('camera');
+      const failing = createNativePickers(
+        deps({
+          deleteFile,
+          launchLibrary: async () => photo,
+          scalePhoto: () => Promise.reject(new Error('Out of memory')),
+        }),
+      );
+      await failing.pick('library');
+      await settle();
+      expect(deleteFile.mock.calls).toEqual([
+        ['file:///cache/ImagePicker/1.jpg'],
+        ['file:///cache/ImagePicker/1.jpg'],
+      ]);
+    });
+
+    test('a released copy is deleted once; a session end deletes every copy still held', async () => {
+      const deleteFile = jest.fn(async () => undefined);
+      const pickers = createNativePickers(
+        deps({ deleteFile, launchCamera: async () => photo, getDocument: async () => scan }),
+      );
+      await pickers.pick('camera');
+      await pickers.pick('document');
+      await settle();
+      deleteFile.mockClear();
+
+      pickers.release('file:///cache/DocumentPicker/x.pdf');
+      pickers.release('file:///cache/DocumentPicker/x.pdf');
+      pickers.release('file:///elsewhere/not-ours.pdf');
+      await settle();
+      expect(deleteFile.mock.calls).toEqual([['file:///cache/DocumentPicker/x.pdf']]);
+
+      pickers.releaseAll();
+      pickers.releaseAll();
+      await settle();
+      expect(deleteFile.mock.calls).toEqual([
+        ['file:///cache/DocumentPicker/x.pdf'],
+        ['file:///cache/ImagePicker/1.scaled.jpg'],
+      ]);
+    });
+
+    test('a copy that cannot be deleted is only reported', async () => {
+      const warn = jest.fn();
+      const pickers = createNativePickers(
+        deps({
+          warn,
+          getDocument: async () => scan,
+          deleteFile: () => Promise.reject(new Error('busy')),
+        }),
+      );
+      await pickers.pick('document');
+      expect(() => pickers.releaseAll()).not.toThrow();
+      await settle();
+      expect(warn).toHaveBeenCalledWith('A picked file was not deleted', expect.any(Error));
     });
   });
 });

@@ -55,12 +55,13 @@ describe('HTML page', () => {
       injectedJavaScript: 'measure();',
     });
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
-    const page = frame.getAttribute('srcdoc') ?? '';
-    expect(page.startsWith('<p>Treść</p><script>')).toBe(true);
-    expect(page).toContain('window.ReactNativeWebView = { postMessage: post }');
-    expect(page).toContain('measure();');
-    // The page posts to the app's origin only.
-    expect(page).toContain(`var target = "${window.location.origin}"`);
+    // The app's scripts come from the export's file (the page's policy allows no inline one),
+    // told to post to the app's origin only and to run the page script it carries.
+    expect(frame.getAttribute('srcdoc')).toBe(
+      '<p>Treść</p>' +
+        `<script src="${window.location.origin}/frame-scripts.js" ` +
+        `data-app-origin="${window.location.origin}" data-page-script=""></script>`,
+    );
     expect(frame.hasAttribute('src')).toBe(false);
   });
 
@@ -137,6 +138,24 @@ describe('web address', () => {
     const toHtml = jest.spyOn(html.contentWindow as Window, 'postMessage');
     handle.current?.postToPage({ script: 'x();', message: { command: 'x' } });
     expect(toHtml).not.toHaveBeenCalled();
+  });
+
+  test('a frame whose address is not of the trusted origin is neither heard nor told', async () => {
+    const onMessage = jest.fn();
+    const handle = React.createRef<PlatformWebViewHandle>();
+    const frame = await show({
+      source: { uri: 'https://portal.example.evil.example/czat' },
+      pageOrigin: 'https://portal.example',
+      onMessage,
+      ref: handle,
+    });
+    const posted = jest
+      .spyOn(frame.contentWindow as Window, 'postMessage')
+      .mockImplementation(() => undefined);
+    postFrom(frame.contentWindow, 'https://portal.example.evil.example', 'initialized');
+    handle.current?.postToPage({ script: 'x();', message: { command: 'x' } });
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(posted).not.toHaveBeenCalled();
   });
 
   test('a page of the app’s own origin gets no origin of its own', async () => {

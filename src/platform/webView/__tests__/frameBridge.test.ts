@@ -1,21 +1,30 @@
 /**
  * @jest-environment jsdom
  */
-import { frameSetupFor, LINK_MESSAGE_PREFIX } from '../frameSetup';
+import { frameScriptFile, frameSetupFor, LINK_MESSAGE_PREFIX } from '../frameSetup';
 
-// Runs the scripts the frame's page gets, here in the test's own window (its parent is itself).
-function runPageScripts(injected = '') {
-  const setup = frameSetupFor({ html: '<p>x</p>' }, injected, window.location.origin);
-  const page = setup?.srcDoc ?? '';
-  const code = page.slice(page.indexOf('<script>') + 8, page.lastIndexOf('</script>'));
-  new Function(code)();
+/**
+ * Runs the export's frame script here, in the test's own window (its parent is itself), as the
+ * element the srcdoc page of `frameSetupFor` holds would: with the attributes written there.
+ */
+function runFrameScript(pageScript = '', appOrigin = window.location.origin) {
+  const page = frameSetupFor({ html: '<p>x</p>' }, pageScript || undefined, appOrigin)?.srcDoc;
+  const holder = document.createElement('div');
+  holder.innerHTML = page ?? '';
+  const written = holder.querySelector('script');
+  const script = document.createElement('script');
+  for (const { name, value } of Array.from(written?.attributes ?? [])) {
+    if (name !== 'src') script.setAttribute(name, value);
+  }
+  script.textContent = frameScriptFile(pageScript);
+  document.head.appendChild(script);
 }
 
 function nextMessage(): Promise<MessageEvent> {
   return new Promise((resolve) => window.addEventListener('message', resolve, { once: true }));
 }
 
-beforeAll(() => runPageScripts());
+beforeAll(() => runFrameScript('window.pageScriptRan = (window.pageScriptRan || 0) + 1;'));
 
 test('a pressed link is stopped and handed to the app', async () => {
   document.body.innerHTML = '<a id="l" href="https://kelvra.example/oferta"><b>oferta</b></a>';
@@ -43,19 +52,35 @@ test('an in-page anchor scrolls in the page instead of loading the app’s addre
   expect(posted).not.toHaveBeenCalled();
 });
 
-test('page scripts post through the phone’s bridge name', async () => {
+test('page scripts post through the phone’s bridge name, and the carried one ran', async () => {
   const message = nextMessage();
   (
     window as unknown as { ReactNativeWebView: { postMessage(t: string): void } }
   ).ReactNativeWebView.postMessage('setHeight12');
   expect((await message).data).toBe('setHeight12');
+  expect((window as unknown as { pageScriptRan: number }).pageScriptRan).toBe(1);
 });
 
-test('a script cannot end its element early', () => {
-  const setup = frameSetupFor(
-    { html: '' },
-    'var s = "</script><img src=x onerror=alert(1)>";',
-    'https://app.example',
+test('the page script runs only when the element asks for it', () => {
+  const script = document.createElement('script');
+  script.setAttribute('data-app-origin', window.location.origin);
+  script.textContent = frameScriptFile('window.pageScriptRan += 1;');
+  document.head.appendChild(script);
+  expect((window as unknown as { pageScriptRan: number }).pageScriptRan).toBe(1);
+});
+
+test('the app’s origin cannot break out of its attribute', () => {
+  const page = frameSetupFor({ html: '' }, undefined, 'https://app.example"><img src=x>')?.srcDoc;
+  const holder = document.createElement('div');
+  holder.innerHTML = page ?? '';
+  expect(holder.children).toHaveLength(1);
+  expect(holder.querySelector('script')?.getAttribute('data-app-origin')).toBe(
+    'https://app.example"><img src=x>',
   );
-  expect(setup?.srcDoc).not.toContain('</script><img');
+});
+
+test('an opaque app origin loads the file beside the app and posts to any parent', () => {
+  expect(frameSetupFor({ html: '' }, undefined, 'null')?.srcDoc).toBe(
+    '<script src="/frame-scripts.js" data-app-origin="*"></script>',
+  );
 });

@@ -173,6 +173,8 @@ export interface EcoInvoiceLineProps {
   interestNote: boolean;
   onPreview(): void;
   onSubscribe(): void;
+  /** A subscription request is on its way: the button is busy. */
+  subscribing?: boolean;
   onEcoInvoice(): void;
 }
 
@@ -183,6 +185,7 @@ export function EcoInvoiceLine({
   interestNote,
   onPreview,
   onSubscribe,
+  subscribing = false,
   onEcoInvoice,
 }: EcoInvoiceLineProps) {
   const styles = useStyles();
@@ -213,6 +216,8 @@ export function EcoInvoiceLine({
             <Button
               title="POWIADOM O DOSTĘPNOŚCI"
               onPress={onSubscribe}
+              loading={subscribing}
+              accessibilityLabel="POWIADOM O DOSTĘPNOŚCI"
               containerStyle={styles.subscribe}
               testID="details-subscribe"
             />

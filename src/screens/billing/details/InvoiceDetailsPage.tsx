@@ -56,6 +56,8 @@ export function InvoiceDetailsPage({ navigation, route }: Props) {
   const [record, setRecord] = useState<DocumentRecord | null>(null);
   const [noData, setNoData] = useState<string | null>(null);
   const [fetching, setFetching] = useState(true);
+  const [subscribing, setSubscribing] = useState(false);
+  const subscribingRef = useRef(false);
   const chooser = useRef<MultiPaymentModalHandle>(null);
   const viewer = useRef<PreviewPdfHandle>(null);
   const openOrder = useRef<() => void>(() => undefined);
@@ -109,12 +111,18 @@ export function InvoiceDetailsPage({ navigation, route }: Props) {
   };
 
   const subscribe = async () => {
+    // One request per press until its reply: a second tap meanwhile sends nothing.
+    if (subscribingRef.current) return;
+    subscribingRef.current = true;
+    setSubscribing(true);
     let result: unknown = null;
     try {
       result = await ApiClient.setData({ InvoiceNumber: shownNumber() }, 'subscribe_to_invoice');
     } catch (error) {
       reportError(error, 'InvoiceDetails subscribe');
     }
+    subscribingRef.current = false;
+    setSubscribing(false);
     // Only an accepted request changes the notice; a refusal leaves the button.
     if (isRecord(result)) setRecord((held) => (held ? { ...held, IsSubscribed: true } : held));
   };
@@ -134,6 +142,7 @@ export function InvoiceDetailsPage({ navigation, route }: Props) {
         interestNote={interestNote}
         onPreview={() => void openInvoicePdf()}
         onSubscribe={() => void subscribe()}
+        subscribing={subscribing}
         onEcoInvoice={() => openOrder.current()}
       />
     );

@@ -57,7 +57,8 @@ export function chooserSentence(number: string, chosen: ChooserInvoice | null): 
   ];
   if (chosen !== null && isAmount(chosen.AmountToPay)) {
     pieces.push({ text: ' na kwotę ', bold: false });
-    pieces.push({ text: `${shortestAmount(chosen.AmountToPay)} zł`, bold: true });
+    pieces.push({ text: shortestAmount(chosen.AmountToPay), bold: true });
+    pieces.push({ text: ' zł', bold: false });
   }
   const deadline = chosen === null ? '' : formatServerDate(chosen.PayingDeadlineDate, 'DD-MM-YYYY');
   if (deadline !== '') {

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import type { FocusEvent } from 'react-native';
 
 import { AnalyticsEvents } from '../../../api/AnalyticsEvents';
 import { MyAlert } from '../../../api/MyAlert';
@@ -16,6 +17,7 @@ import { ValidationTextInput } from '../../../components/form/ValidationTextInpu
 import type { ValidationTextInputHandle } from '../../../components/form/ValidationHandle';
 import { Message } from '../../../components/screen/Message';
 import { makeStyles } from '../../../components/theme';
+import { focus } from '../../../platform/focus';
 import { PointBlock } from './PointBlock';
 import { PointPicker } from './PointPicker';
 import { sendReading } from './readingRequests';
@@ -183,11 +185,12 @@ export function SetReading(props: SetReadingProps) {
     });
   };
 
-  const onFocusRegister = () => {
-    if (show12T && !simulateEnabled) {
-      setNotice('twelveT');
-      Keyboard.dismiss();
-    }
+  const onFocusRegister = (event: FocusEvent) => {
+    if (!show12T || simulateEnabled) return;
+    // The field gives the focus up before the alert opens: one left holding it would get it
+    // back when the alert closes (the browser's dialogs return the focus) and open it again.
+    focus.releaseFocus(event.target);
+    setNotice('twelveT');
   };
 
   const changeTariff = () => {

@@ -3,6 +3,7 @@ import type { HeaderRecord } from '../../../api/http';
 import { errorCodeOf, isRecord } from '../../../api/reply';
 import { reportError } from '../../../api/reportError';
 import { strings } from '../../../api/strings';
+import { isSuccessStatus } from '../../../api/transfer';
 import type { AttachmentFile, ScreenProps } from '../../../api/types';
 import { fetchRegion, multipartParts } from '../wizard';
 import type { RegionAddress } from '../wizard';
@@ -41,7 +42,16 @@ const pageContent = (reply: Record<string, unknown>): string | null => {
 const tokenOf = (reply: Record<string, unknown>): string | null =>
   typeof reply.Token === 'string' && reply.Token !== '' ? reply.Token : null;
 
-/** A multipart reply, or null when none came or the call failed on the way. */
+/**
+ * A multipart reply: its body record (null when none came, the call failed on the way or the
+ * body is no JSON record), read for its codes and texts whatever the status; `taken` only with a
+ * success status, so that an error status never counts as success.
+ */
+interface CompanyReply {
+  body: Record<string, unknown> | null;
+  taken: boolean;
+}
+
 async function sendForm(
   key:
     | 'crm.non_consumer_generate_agreement_readiness'
@@ -49,15 +59,20 @@ async function sendForm(
     | 'crm.new_agreement_form_non_consument_save',
   form: FormData,
   headers: HeaderRecord | undefined,
-): Promise<Record<string, unknown> | null> {
+): Promise<CompanyReply> {
   try {
-    const reply = await ApiClient.postFormData(key, form, headers);
-    return isRecord(reply) ? reply : null;
+    const reply = await ApiClient.postFormReply(key, form, headers);
+    const body = reply !== null && isRecord(reply.data) ? reply.data : null;
+    return { body, taken: body !== null && reply !== null && isSuccessStatus(reply) };
   } catch (error) {
     reportError(error, key);
-    return null;
+    return { body: null, taken: false };
   }
 }
+
+/** The body of a reply the server took without an error code; null otherwise. */
+const withoutCode = (reply: CompanyReply): Record<string, unknown> | null =>
+  reply.taken && reply.body !== null && errorCodeOf(reply.body) === undefined ? reply.body : null;
 
 const formOf = (body: NonConsumerContractBody, files: readonly AttachmentFile[] = []) =>
   ApiClient.createFormData(multipartParts(body, files));
@@ -72,7 +87,7 @@ export async function generateReadiness(
     await formOf(body),
     companyHeaders(identityToken),
   );
-  return reply === null ? null : tokenOf(reply);
+  return reply.taken && reply.body !== null ? tokenOf(reply.body) : null;
 }
 
 export type ProtocolOutcome =
@@ -107,9 +122,13 @@ export async function generateProtocolAndSave(
     regionFor(postalCode, props),
     sendForm('crm.new_agreement_form_non_consument_save', form, headers),
   ]);
-  const token = protocol !== null && errorCodeOf(protocol) === undefined ? tokenOf(protocol) : null;
-  if (token === null || save === null || errorCodeOf(save) !== undefined) {
-    return { ok: false, message: (protocol && pageContent(protocol)) ?? strings.errorMsg };
+  const protocolTaken = withoutCode(protocol);
+  const token = protocolTaken === null ? null : tokenOf(protocolTaken);
+  if (token === null || withoutCode(save) === null) {
+    return {
+      ok: false,
+      message: (protocol.body && pageContent(protocol.body)) ?? strings.errorMsg,
+    };
   }
   return { ok: true, token, region };
 }
@@ -127,8 +146,8 @@ export async function saveCompanyContract(
     await formOf(body, files),
     companyHeaders(identityToken),
   );
-  const content = reply === null ? null : pageContent(reply);
-  if (reply !== null && reply.Code === 0 && isRecord(reply.Page)) {
+  const content = reply.body === null ? null : pageContent(reply.body);
+  if (reply.taken && reply.body?.Code === 0 && isRecord(reply.body.Page)) {
     return { ok: true, message: content?.trim() || CONTRACT_CREATED };
   }
   return { ok: false, message: content ?? strings.errorMsg };

@@ -6,7 +6,16 @@ import { reportError } from '../../../api/reportError';
 import type { AttachmentFile, ScreenProps } from '../../../api/types';
 import type { AppDataContextValue } from '../../../context';
 import type { RegisteredCustomer } from '../consumer/driverTypes';
-import { backPageOf, PROTOCOL_FAILED_MESSAGE, useDraftAutosave, useVisitorData } from '../wizard';
+import {
+  backPageOf,
+  clearStoredDraft,
+  PROTOCOL_FAILED_MESSAGE,
+  refreshAgreementsInProcess,
+  sendSession,
+  signOutAccountMadeHere,
+  useDraftAutosave,
+  useVisitorData,
+} from '../wizard';
 import type { RegionAddress, WizardPageHandle } from '../wizard';
 import { companyPages, createCompanyDraft, readLoadedDraft } from './companyDraft';
 import type { CompanyPage, NonConsumerSummaryForm } from './companyDraft';
@@ -120,9 +129,6 @@ export function useCompanyWizard({ appData, screenProps }: CompanyWizardOptions)
   };
   useDraftAutosave(autoSaveByTime);
 
-  /** What every successful send does last: the stored draft is emptied. */
-  const emptyStoredDraft = () => autosaveCompanyDraft({});
-
   // --- loads
 
   /** The signed-in load; the caller has put the spinner on. */
@@ -160,11 +166,7 @@ export function useCompanyWizard({ appData, screenProps }: CompanyWizardOptions)
     return () => {
       mounted.current = false;
       const data = latest.current.appData;
-      if (global.user?.isCreatedNewUser === true) {
-        // The account made in this wizard is signed out with it.
-        void data.clearAll();
-        global.user.clear();
-      }
+      signOutAccountMadeHere(data);
       data.setUnauthorizedUser(false);
     };
     // Runs once; it reads the latest values through refs.
@@ -237,6 +239,7 @@ export function useCompanyWizard({ appData, screenProps }: CompanyWizardOptions)
     const ppgAddress = recordOf(draft.current.PPGAddress);
     const postalCode = typeof ppgAddress?.PostalCode === 'string' ? ppgAddress.PostalCode : '';
     setIsLoading(true);
+    const session = sendSession();
     const outcome = await generateProtocolAndSave(
       body,
       representativeFiles(steps.current.form),
@@ -244,6 +247,12 @@ export function useCompanyWizard({ appData, screenProps }: CompanyWizardOptions)
       identityToken.current,
       latest.current.screenProps,
     );
+    if (outcome.ok) {
+      // Carried out whether or not the wizard is still shown, under the send's session.
+      clearStoredDraft('new_agreement_non_consument_form_autosave', session);
+      const { appData: data, screenProps: props } = latest.current;
+      refreshAgreementsInProcess(data, session, props);
+    }
     if (!mounted.current) return;
     setIsLoading(false);
     if (!outcome.ok) {
@@ -255,29 +264,25 @@ export function useCompanyWizard({ appData, screenProps }: CompanyWizardOptions)
     setRegionHandover(outcome.region);
     setHandoverProtocolToken(outcome.token);
     showPage(3);
-    emptyStoredDraft();
-    const { appData: data, screenProps: props } = latest.current;
-    data
-      .getAgreementsInProcessHtml(props, true, true)
-      .catch((error: unknown) => reportError(error, 'agreements in process'));
   };
 
   const onCreateContract = async (files: readonly AttachmentFile[] = []) => {
     if (stoppedByDemo()) return;
     const body = getSummaryFromData(draft.current, pageRecords(), { ...documents() });
     setIsLoading(true);
+    const session = sendSession();
     const outcome = await saveCompanyContract(
       body,
       [...files, ...representativeFiles(steps.current.form)],
       identityToken.current,
     );
+    // Carried out whether or not the wizard is still shown, under the send's session.
+    if (outcome.ok) clearStoredDraft('new_agreement_non_consument_form_autosave', session);
     if (!mounted.current) return;
     setIsLoading(false);
     setContractMessage(outcome.message);
     setMessageType(outcome.ok ? 'success' : 'error');
-    if (!outcome.ok) return;
-    showPage(3);
-    emptyStoredDraft();
+    if (outcome.ok) showPage(3);
   };
 
   const shownPage: CompanyPage | undefined = pages[selectedPage];

@@ -424,67 +424,64 @@ export function AuthorizeUserStep({
             />
           </>
         )}
-        {isHashAccount ? (
+        {isHashAccount && (
           <Button title="ZALOGUJ" onPress={goToLoginToggle} testID="authorize-login" />
-        ) : (
-          <>
-            <OnlineSection
-              resultKIR={resultKIR}
-              onAuthorize={() => void authorize()}
-              identityPage={identityPage}
-              onNavigation={navigationStateChange}
-              onCloseView={closeIdentityView}
-            />
-            {!isCreateAccountForm && message !== null && (
-              <Text style={styles.failure} testID="authorize-online-message">
-                {message}
-              </Text>
-            )}
-            <Text style={styles.or}>lub</Text>
-            <Text style={contract.textSubHeader}>Prześlij skan dokumentu</Text>
-            <View style={contract.frameGray}>
-              <Text style={contract.textTitleBlack}>
-                Prosimy o załączenie skanu dokumentu tożsamości, przy czym widoczne powinny być
-                jedynie dane niezbędne tj.: imię, nazwisko, numer PESEL. Dane w pozostałym zakresie,
-                w tym zdjęcie, powinny być zanonimizowane (zamazane).
-              </Text>
-              <AttachmentPicker
-                ref={picker}
-                onFilesUpdate={onFilesUpdate}
-                testID="authorize-scan"
-              />
-              <Text style={contract.textTitleBlack}>
-                W momencie dokonania identyfikacji danych, przesłany skan dokumentu tożsamości
-                zostanie usunięty i nie będzie wykorzystywany w żadnym innym celu.
-              </Text>
-            </View>
-            {isCreateAccountForm && (
-              <NewUserForm
-                isCompany={isCompany}
-                isFormEditable={isFormEditable}
-                passwordPolicy={passwordPolicy}
-                message={message}
-                acceptsError={acceptsError}
-                acceptances={acceptances}
-                inputs={inputs}
-                messageTarget={messageTarget}
-                onAcceptAll={acceptAll}
-                onTick={onTick}
-                onRegulations={onRegulations}
-              />
-            )}
-            {showNext && (
-              <View style={styles.button}>
-                <Button
-                  title="PRZEJDŹ DALEJ DO FORMULARZA UMOWY"
-                  onPress={() => void goToNextStep()}
-                  loading={isProcessing}
-                  testID="authorize-next"
-                />
-              </View>
-            )}
-          </>
         )}
+        {/* Hidden, not dropped, while the visitor says they have an account: going back to
+            "Nie mam jeszcze konta Wendo" finds the scan, the confirmation and the fields as left. */}
+        <View style={isHashAccount ? styles.hidden : undefined} testID="authorize-sections">
+          <OnlineSection
+            resultKIR={resultKIR}
+            onAuthorize={() => void authorize()}
+            identityPage={identityPage}
+            onNavigation={navigationStateChange}
+            onCloseView={closeIdentityView}
+          />
+          {!isCreateAccountForm && message !== null && (
+            <Text style={styles.failure} testID="authorize-online-message">
+              {message}
+            </Text>
+          )}
+          <Text style={styles.or}>lub</Text>
+          <Text style={contract.textSubHeader}>Prześlij skan dokumentu</Text>
+          <View style={contract.frameGray}>
+            <Text style={contract.textTitleBlack}>
+              Prosimy o załączenie skanu dokumentu tożsamości, przy czym widoczne powinny być
+              jedynie dane niezbędne tj.: imię, nazwisko, numer PESEL. Dane w pozostałym zakresie, w
+              tym zdjęcie, powinny być zanonimizowane (zamazane).
+            </Text>
+            <AttachmentPicker ref={picker} onFilesUpdate={onFilesUpdate} testID="authorize-scan" />
+            <Text style={contract.textTitleBlack}>
+              W momencie dokonania identyfikacji danych, przesłany skan dokumentu tożsamości
+              zostanie usunięty i nie będzie wykorzystywany w żadnym innym celu.
+            </Text>
+          </View>
+          {isCreateAccountForm && (
+            <NewUserForm
+              isCompany={isCompany}
+              isFormEditable={isFormEditable}
+              passwordPolicy={passwordPolicy}
+              message={message}
+              acceptsError={acceptsError}
+              acceptances={acceptances}
+              inputs={inputs}
+              messageTarget={messageTarget}
+              onAcceptAll={acceptAll}
+              onTick={onTick}
+              onRegulations={onRegulations}
+            />
+          )}
+          {showNext && (
+            <View style={styles.button}>
+              <Button
+                title="PRZEJDŹ DALEJ DO FORMULARZA UMOWY"
+                onPress={() => void goToNextStep()}
+                loading={isProcessing}
+                testID="authorize-next"
+              />
+            </View>
+          )}
+        </View>
       </WizardScrollPage>
       <Loader modalVisible={isPageLoading} />
     </View>
@@ -493,6 +490,7 @@ export function AuthorizeUserStep({
 
 const useStyles = makeStyles((vars) => ({
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   or: { fontWeight: 'bold', textAlign: 'center', color: vars.$textDark, marginVertical: 10 },
   failure: { color: vars.$error, marginVertical: 10 },
   button: { marginTop: 20, marginBottom: 20 },

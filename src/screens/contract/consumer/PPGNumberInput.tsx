@@ -12,10 +12,10 @@ import type { ScrollIntoViewHandle } from '../../../components/ScrollIntoView';
 import type { ScrollIntoViewOptions } from '../../../components/scrollIntoView';
 import { makeStyles, useTheme } from '../../../components/theme';
 import {
+  acceptedPpgMask,
   EMPTY_PPG_MASK,
   fullPpgNumber,
   isPpgMaskComplete,
-  nextPpgMask,
   PPG_PREFIX,
   ppgDigitsOf,
   ppgErrorOf,
@@ -97,8 +97,12 @@ export function PPGNumberInput({
   }));
 
   const onChangeText = (text: string) => {
-    const next = nextPpgMask(text, maskRef.current);
-    // A refused change leaves the previous mask, which the field shows again.
+    const next = acceptedPpgMask(text, maskRef.current);
+    if (next === null) {
+      // Refused: the field shows the mask again, and the number, unchanged, keeps its verdict.
+      storeMask(maskRef.current);
+      return;
+    }
     storeMask(next);
     setIsValid(isPpgMaskComplete(next));
   };

@@ -203,11 +203,11 @@ export function PersonalData({
       });
     } else {
       gasReceptionAddressRef.current?.setAddress({
-        postalCode: transferAddress.KodPocztowy,
-        street: transferAddress.Ulica,
-        buildingNumber: transferAddress.NrBudynku,
-        flatNumber: transferAddress.NrLokalu,
-        city: transferAddress.Miejscowosc,
+        postalCode: fieldText(transferAddress.KodPocztowy),
+        street: fieldText(transferAddress.Ulica),
+        buildingNumber: fieldText(transferAddress.NrBudynku),
+        flatNumber: fieldText(transferAddress.NrLokalu),
+        city: fieldText(transferAddress.Miejscowosc),
       });
     }
     const living = startLivingAddress(summaryForm, userData.clientAddress);

@@ -2,6 +2,8 @@ import { ApiClient } from '../../../api/ApiClient';
 import type { HeaderRecord } from '../../../api/http';
 import { reportError } from '../../../api/reportError';
 import { errorCodeOf, isRecord } from '../../../api/reply';
+import { isSuccessStatus } from '../../../api/transfer';
+import type { FormReply } from '../../../api/transfer';
 import type { AttachmentFile, ScreenProps } from '../../../api/types';
 import { multipartParts } from '../wizard/multipartParts';
 import type { NewAgreementRequest } from './prepareData';
@@ -21,9 +23,15 @@ function pageContent(reply: Record<string, unknown>): string {
   return isRecord(page) && typeof page.Content === 'string' ? page.Content : '';
 }
 
-/** A multipart reply without an error code counts as accepted. */
-const acceptedWithoutCode = (reply: unknown): reply is Record<string, unknown> =>
-  isRecord(reply) && errorCodeOf(reply) === undefined;
+/**
+ * The record of a multipart reply that the server took: a success status and no error code in
+ * the body. An error status is a failure whatever its body holds.
+ */
+function acceptedRecord(reply: FormReply | null): Record<string, unknown> | null {
+  if (reply === null || !isSuccessStatus(reply)) return null;
+  const data = reply.data;
+  return isRecord(data) && errorCodeOf(data) === undefined ? data : null;
+}
 
 /** The plain save: accepted when the reply is a record with its result `Page`. */
 export async function saveNewContract(
@@ -56,8 +64,8 @@ async function sendMultipart(
 ): Promise<SendOutcome> {
   try {
     const form = await ApiClient.createFormData(multipartParts(body, files));
-    const reply = await ApiClient.postFormData(key, form, headers);
-    return acceptedWithoutCode(reply) ? { ok: true, message: pageContent(reply) } : FAILED;
+    const reply = acceptedRecord(await ApiClient.postFormReply(key, form, headers));
+    return reply !== null ? { ok: true, message: pageContent(reply) } : FAILED;
   } catch (error) {
     reportError(error, key);
     return FAILED;
@@ -103,11 +111,12 @@ export async function generateHandoverProtocol(
 ): Promise<ProtocolOutcome> {
   try {
     const form = await ApiClient.createFormData(multipartParts(body));
-    const [protocol, save] = await Promise.all([
-      ApiClient.postFormData('crm.generate_handover_protocol', form),
-      ApiClient.postFormData('crm.new_agreement_form_receive_save', form),
+    const [protocolReply, saveReply] = await Promise.all([
+      ApiClient.postFormReply('crm.generate_handover_protocol', form),
+      ApiClient.postFormReply('crm.new_agreement_form_receive_save', form),
     ]);
-    if (!acceptedWithoutCode(protocol) || !acceptedWithoutCode(save)) return { ok: false };
+    const protocol = acceptedRecord(protocolReply);
+    if (protocol === null || acceptedRecord(saveReply) === null) return { ok: false };
     return {
       ok: true,
       token: typeof protocol.Token === 'string' && protocol.Token !== '' ? protocol.Token : null,

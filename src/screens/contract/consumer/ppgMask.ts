@@ -24,11 +24,11 @@ export function ppgErrorOf(mask: string): string {
 }
 
 /**
- * The mask after the field reported its new text. With the cursor at the end a digit fills the
- * first "x", a deletion takes the last typed digit back, and anything typed into a complete number
- * (or a non-digit at the end) is refused: the result is then the previous mask.
+ * The mask the field's new text becomes, or null when the text is refused. With the cursor at the
+ * end a digit fills the first "x", a deletion takes the last typed digit back, and anything typed
+ * into a complete number (or a non-digit at the end) is refused.
  */
-export function nextPpgMask(text: string, previous: string): string {
+export function acceptedPpgMask(text: string, previous: string): string | null {
   let next = text;
   if (next.length > PPG_DIGITS) {
     const last = next[next.length - 1];
@@ -49,7 +49,7 @@ export function nextPpgMask(text: string, previous: string): string {
   } else if (next.length < PPG_DIGITS - 1) {
     next = next.padEnd(PPG_DIGITS, 'x');
   }
-  return next.length > PPG_DIGITS ? previous : next;
+  return next.length > PPG_DIGITS ? null : next;
 }
 
 /** The whole number as the server checks it: the prefix without blanks and the typed digits. */

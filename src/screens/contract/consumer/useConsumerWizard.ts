@@ -6,8 +6,17 @@ import { reportError } from '../../../api/reportError';
 import { strings } from '../../../api/strings';
 import type { AttachmentFile, ScreenProps } from '../../../api/types';
 import type { AppDataContextValue } from '../../../context';
-import { backPageOf, PROTOCOL_FAILED_MESSAGE, useDraftAutosave, useVisitorData } from '../wizard';
-import type { WizardPageHandle } from '../wizard';
+import {
+  backPageOf,
+  clearStoredDraft,
+  PROTOCOL_FAILED_MESSAGE,
+  refreshAgreementsInProcess,
+  sendSession,
+  signOutAccountMadeHere,
+  useDraftAutosave,
+  useVisitorData,
+} from '../wizard';
+import type { SendSession, WizardPageHandle } from '../wizard';
 import { fetchRegion } from '../wizard/regionAddress';
 import type { RegionAddress } from '../wizard/regionAddress';
 import {
@@ -225,10 +234,7 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
       if (maySave()) save(draftWithShownPage());
       autosave.stop();
       const data = latest.current.appData;
-      if (global.user?.isCreatedNewUser === true) {
-        void data.clearAll();
-        global.user.clear();
-      }
+      signOutAccountMadeHere(data);
       data.setUnauthorizedUser(false);
     },
     // Runs at unmount only; it reads the latest values through refs.
@@ -310,25 +316,30 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
 
   // --- sends
 
-  /** Every send stops at the demo notice; otherwise the spinner covers the page meanwhile. */
-  const startSend = (): boolean => {
-    if (global.checkIsDemoModal?.() === true) return false;
+  /**
+   * Every send stops at the demo notice; otherwise the spinner covers the page meanwhile. Gives
+   * the session the send goes out under, or null when it was stopped.
+   */
+  const startSend = (): SendSession | null => {
+    if (global.checkIsDemoModal?.() === true) return null;
     setIsLoading(true);
     setContractMessage('');
     setMessageType('success');
-    return true;
+    return sendSession();
   };
 
-  /** What every successful send does last: the stored draft is emptied for good. */
-  const finishSuccess = () => {
+  /**
+   * What a successful send means for the server, carried out whether or not the wizard is still
+   * shown: the agreements in process are refreshed, the timer stops and the stored draft is
+   * emptied for good, under the send's session.
+   */
+  const finishSuccess = (session: SendSession) => {
     sent.current = true;
-    setContractSent(true);
     const { appData: data, screenProps: props } = latest.current;
-    data
-      .getAgreementsInProcessHtml(props, true, true)
-      .catch((error: unknown) => reportError(error, 'agreements in process'));
+    refreshAgreementsInProcess(data, session, props);
     autosave.stop();
-    autosaveDraft({}, props);
+    clearStoredDraft('new_agreement_form_autosave', session, props);
+    if (mounted.current) setContractSent(true);
   };
 
   /** A failed send keeps every entry and the page; only the message tells. */
@@ -337,7 +348,20 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
     setMessageType('error');
   };
 
-  const applyOutcome = (outcome: SendOutcome, onSuccess: () => void) => {
+  /**
+   * A send's outcome: a success is carried out in full (its event, then `finishSuccess`) even
+   * after the customer left; only the screen's own state is skipped then.
+   */
+  const applyOutcome = (
+    outcome: SendOutcome,
+    session: SendSession,
+    event: () => unknown,
+    showResult?: () => void,
+  ) => {
+    if (outcome.ok) {
+      void event();
+      finishSuccess(session);
+    }
     if (!mounted.current) return;
     setIsLoading(false);
     if (!outcome.ok) {
@@ -347,47 +371,49 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
     setIsPressCreateContract(true);
     setContractMessage(outcome.message);
     setMessageType('success');
-    onSuccess();
-    finishSuccess();
+    showResult?.();
   };
 
   const createNewContract = async () => {
-    if (!startSend()) return;
+    const session = startSend();
+    if (session === null) return;
     const outcome = await saveNewContract(
       buildBody(),
       identityToken.current,
       latest.current.screenProps,
     );
-    applyOutcome(outcome, () => void AnalyticsEvents.createNewContract());
+    applyOutcome(outcome, session, AnalyticsEvents.createNewContract);
   };
 
   const createTakenOverContract = async (scans: AttachmentFile[] = []) => {
-    if (!startSend()) return;
+    const session = startSend();
+    if (session === null) return;
     const outcome = await saveReceivedContract(buildBody(), scans, identityToken.current);
-    applyOutcome(outcome, () => {
-      void AnalyticsEvents.createTransferContract();
-      showPage(3);
-    });
+    applyOutcome(outcome, session, AnalyticsEvents.createTransferContract, () => showPage(3));
   };
 
   const createLegacyContract = async () => {
-    if (!startSend()) return;
+    const session = startSend();
+    if (session === null) return;
     const outcome = await saveLegacyContract(buildBody(), files.current, identityToken.current);
-    applyOutcome(outcome, () => void AnalyticsEvents.createDeadContract());
+    applyOutcome(outcome, session, AnalyticsEvents.createDeadContract);
   };
 
   const goToHandoverProtocol = async () => {
-    if (!startSend()) return;
+    const session = startSend();
+    if (session === null) return;
     const outcome = await generateHandoverProtocol(buildBody());
+    if (outcome.ok) {
+      void AnalyticsEvents.createTransferContract();
+      finishSuccess(session);
+    }
     if (!mounted.current) return;
     setIsLoading(false);
     if (!outcome.ok) {
       MyAlert.defaultAlert(PROTOCOL_FAILED_MESSAGE);
       return;
     }
-    void AnalyticsEvents.createTransferContract();
     setHandoverProtocolToken(outcome.token);
-    finishSuccess();
     showPage(3);
   };
 

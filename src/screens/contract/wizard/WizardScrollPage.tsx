@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { CustomScrollView } from '../../../components/CustomScrollView';
 import { SCROLL_OPTIONS } from '../../../components/form/constants';
 import { useContractStyles } from '../../../components/form/contractStyles';
+import { keyboardDismissOnDrag } from '../../../platform/keyboard';
 
 export interface WizardScrollPageProps {
   children?: ReactNode;
@@ -16,7 +17,7 @@ export function WizardScrollPage({ children, testID }: WizardScrollPageProps) {
   return (
     <CustomScrollView
       scrollIntoViewOptions={SCROLL_OPTIONS}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboardDismissOnDrag}
       bounces={false}
       contentContainerStyle={contract.pagePadding}
       testID={testID}

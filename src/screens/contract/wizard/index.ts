@@ -17,3 +17,11 @@ export { loadVisitorData, useVisitorData } from './visitorData';
 export type { VisitorData } from './visitorData';
 export { PROTOCOL_FAILED_MESSAGE } from './messages';
 export { RegionPostalAddress } from './RegionPostalAddress';
+export {
+  clearStoredDraft,
+  refreshAgreementsInProcess,
+  sendSession,
+  sessionHolds,
+  signOutAccountMadeHere,
+} from './sendSession';
+export type { SendSession } from './sendSession';

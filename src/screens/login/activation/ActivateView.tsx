@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
@@ -347,7 +347,7 @@ export function ActivateView(props: ActivateViewProps) {
           onIdentityFocus={() => inputFocused?.()}
           onSubmit={() => void submit()}
           onOpenChat={() => void chat.onOpenChat()}
-          onNewContract={() => navigation?.navigate('NewContractForNewUser')}
+          onNewContract={() => navigation?.dispatch(StackActions.push('NewContractForNewUser'))}
           onBackToLogin={() => backToLogin?.()}
         />
       ) : (

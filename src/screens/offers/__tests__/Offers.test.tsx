@@ -108,3 +108,25 @@ test('an empty first page shows the empty-list text and no heading', async () =>
   expect(screen.queryByText('Oferta dla Ciebie')).toBeNull();
   expect(more()).toBeNull();
 });
+
+test('taps while the next page loads send one request', async () => {
+  let answer: (reply: unknown) => void = () => undefined;
+  const second = new Promise((resolve) => {
+    answer = resolve;
+  });
+  const asked = playOffers([page(1, 2, 3, 4), second, page(9, 10, 11, 12)]);
+  await renderOffers();
+  fireEvent.press(more()!);
+  fireEvent.press(more()!);
+  fireEvent.press(more()!);
+  await flush();
+  expect(asked).toHaveLength(2);
+  answer(page(5, 6, 7, 8));
+  await flush();
+  expect(screen.getByText('Oferta 8')).toBeOnTheScreen();
+  // Once it has come, the next tap asks for the page after it.
+  fireEvent.press(more()!);
+  await flush();
+  expect(asked.at(-1)).toEqual({ pageNumber: 3, pageSize: 4 });
+  expect(screen.getByText('Oferta 9')).toBeOnTheScreen();
+});

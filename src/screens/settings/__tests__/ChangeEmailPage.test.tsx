@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ApiClient } from '../../../api/ApiClient';
 import { StorageKeys } from '../../../api/storage';
 import { strings } from '../../../api/strings';
 import {
@@ -163,5 +164,76 @@ describe('forced mode', () => {
     expect(store.snapshot()[K.token]).toBe('first-session');
     await act(flushPromises);
     expect(finger()).toEqual({ 'ewa@x.pl': 'bio-ewa', 'nowy@example.pl': expect.any(String) });
+  });
+});
+
+describe('forced mode keeps nothing until the change has succeeded', () => {
+  /** The change request waits for the test; gives the function that answers it. */
+  function holdChange(login: unknown) {
+    let answer: (body: unknown) => void = () => undefined;
+    const answered = new Promise<unknown>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.post(api('/auth/login'), () => HttpResponse.json(login as never)),
+      http.post(api('/auth/change-email'), async () => HttpResponse.json((await answered) as never)),
+    );
+    return (body: unknown) => answer(body);
+  }
+
+  const reloadShowsLoginForm = async () => {
+    expect(store.snapshot()[K.token]).toBeUndefined();
+    expect(store.snapshot()[K.autoToken]).toBeUndefined();
+    // What a reload does first: nothing stored, so no session is resumed.
+    await expect(ApiClient.checkAuth()).resolves.toBe(0);
+  };
+
+  test.each<[string, unknown, boolean]>([
+    ['no token but an automatic-login token', { AutomaticLoginToken: 'auto-x' }, false],
+    ['an empty token', { Token: '', AutomaticLoginToken: 'auto-x' }, false],
+    ['a full reply without force flags', RE_SIGN_IN, true],
+    ['a refusal', { Code: 1005 }, false],
+  ])('re-sign-in with %s', async (_name, login, changeSent) => {
+    store.reset({
+      [K.fingerAuthToken]: JSON.stringify({ 'jan@stara.pl': 'bio-jan' }),
+    });
+    const answer = holdChange(login);
+    const { navigation } = await open(FORCED);
+    await submit('nowy@example.pl');
+    expect(sentTo(seen, '/auth/change-email')).toHaveLength(changeSent ? 1 : 0);
+    // Before the change's reply (or after the sign-in failed).
+    await reloadShowsLoginForm();
+    expect(finger()).toEqual({ 'jan@stara.pl': 'bio-jan' });
+
+    answer({ Code: 1006 });
+    await act(flushPromises);
+    await reloadShowsLoginForm();
+    expect(global.user.token).toBeNull();
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test("the header's logo does nothing while the requests run", async () => {
+    const answer = holdChange(RE_SIGN_IN);
+    const { navigation } = await open(FORCED);
+    await submit('nowy@example.pl');
+    expect(global.user.token).toBe('second-session');
+    fireEvent.press(screen.getByTestId('header-logo'));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    answer({});
+    await act(flushPromises);
+  });
+
+  test('a reply after the screen was left changes neither the session nor the store', async () => {
+    const answer = holdChange(RE_SIGN_IN);
+    const { view, navigation } = await open(FORCED);
+    await submit('nowy@example.pl');
+    view.unmount();
+    // Meanwhile the app went on elsewhere (a new sign-in, say).
+    global.user.token = 'other-session';
+    answer({});
+    await act(flushPromises);
+    expect(global.user.token).toBe('other-session');
+    expect(store.snapshot()[K.token]).toBeUndefined();
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { View } from 'react-native';
 
 import { StorageKeys } from '../../../api/storage';
 import {
@@ -9,11 +11,11 @@ import {
   HttpResponse,
   sentTo,
 } from '../../../api/testing/apiTestKit';
-import type { ChangePasswordParams } from '../../../app/navigation/routes';
+import type { ChangePasswordParams, StackScreenProps } from '../../../app/navigation/routes';
 import { secureStore } from '../../../platform/secure-store';
 import type { MemorySecureStore } from '../../../platform/secure-store/memory';
 import { ChangePasswordPage } from '../ChangePasswordPage';
-import { renderScreen, signIn } from '../testing/screenKit';
+import { fakeNavigation, renderScreen, signIn } from '../testing/screenKit';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -181,5 +183,90 @@ describe('normal mode', () => {
     await submit(NEW_PASSWORD, NEW_PASSWORD, 'Stare-1');
     expect(guard).toHaveBeenCalled();
     expect(changes()).toHaveLength(0);
+  });
+});
+
+describe('forced mode while the change runs', () => {
+  /** The change waits for the test; gives the function that answers it. */
+  function holdChange() {
+    let answer: (body: unknown) => void = () => undefined;
+    const answered = new Promise<unknown>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(api('/auth/get-password-policy'), () => HttpResponse.json({})),
+      http.post(api('/auth/change-password'), async () =>
+        HttpResponse.json((await answered) as never),
+      ),
+    );
+    return (body: unknown) => answer(body);
+  }
+
+  test("the header's logo does nothing, and a success opens the dashboard with the session", async () => {
+    const answer = holdChange();
+    const { navigation } = await open(FORCED);
+    await submit();
+    expect(global.user.token).toBe('first-session');
+    fireEvent.press(screen.getByTestId('header-logo'));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    answer({});
+    await act(flushPromises);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Dashboard' }] });
+    expect(global.user.token).toBe('first-session');
+  });
+
+  test('a reply after the screen was left changes neither the session nor the store', async () => {
+    const answer = holdChange();
+    const { navigation, view } = await open(FORCED);
+    await submit();
+    view.unmount();
+    global.user.token = 'other-session';
+    answer({});
+    await act(flushPromises);
+    expect(global.user.token).toBe('other-session');
+    expect(store.snapshot()).toEqual({});
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test('a screen built twice before it shows still holds the session (React may repeat a render)', async () => {
+    serve({ body: {} });
+    const navigation = fakeNavigation();
+    const props = {
+      navigation,
+      route: { key: 'ChangePassword-1', name: 'ChangePassword', params: FORCED },
+      linkRouter: {},
+    } as unknown as StackScreenProps<'ChangePassword'>;
+    // A sibling that is not ready yet makes React drop the first build and build it again.
+    let ready = false;
+    let arrive: () => void = () => undefined;
+    const arrival = new Promise<void>((resolve) => {
+      arrive = () => {
+        ready = true;
+        resolve();
+      };
+    });
+    function NotReadyAtFirst() {
+      if (!ready) throw arrival;
+      return null;
+    }
+    render(
+      <View>
+        <Suspense fallback={null}>
+          <ChangePasswordPage {...props} />
+          <NotReadyAtFirst />
+        </Suspense>
+      </View>,
+    );
+    await act(async () => {
+      arrive();
+      await arrival;
+    });
+    await act(flushPromises);
+    expect(global.user.token).toBeNull();
+    await submit();
+    expect(changes()[0].headers.get('AuthToken')).toBe('first-session');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Dashboard' }] });
+    expect(global.user.token).toBe('first-session');
+    expect(store.snapshot()).toEqual({ [StorageKeys.token]: 'first-session' });
   });
 });

@@ -41,6 +41,7 @@ export async function removeAccount(toLogin: () => void): Promise<boolean> {
   global.user.clear();
   await removeCookie(StorageKeys.token);
   await removeCookie(StorageKeys.autoToken);
+  await removeCookie(StorageKeys.lastPaymentMethod);
   endSession();
   toLogin();
   return true;

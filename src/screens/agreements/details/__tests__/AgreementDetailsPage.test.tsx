@@ -341,6 +341,34 @@ describe('a name the server does not take comes back', () => {
     expect(screen.getByText('Druga')).toBeOnTheScreen();
   });
 
+  const OK = { Code: 0 };
+  describe.each([
+    ['in order', [0, 1]],
+    ['reversed', [1, 0]],
+  ])('two overlapping renames answered %s', (_, order) => {
+    test.each([
+      ['the first refused', 'Druga', 7, OK, 1],
+      ['the second refused', 'Pierwsza', OK, 7, 1],
+      ['both refused', 'Dom', 7, 7, 2],
+      ['both taken', 'Druga', OK, OK, 0],
+    ])('%s: the page ends on "%s"', async (_case, shown, first, second, alerts) => {
+      const replies: ((value: unknown) => void)[] = [];
+      playServer(DETAIL, {
+        set_agreement_name: () => new Promise((resolve) => replies.push(resolve)),
+      });
+      await renderPage();
+      await rename('Pierwsza');
+      await rename('Druga');
+      const answers = [first, second];
+      for (const index of order) {
+        await act(async () => replies[index](answers[index]));
+        await flush();
+      }
+      expect(within(screen.getByTestId('details-name')).getByText(shown)).toBeOnTheScreen();
+      expect(MyAlert.defaultAlert).toHaveBeenCalledTimes(alerts);
+    });
+  });
+
   test('an accepted name stays', async () => {
     playServer(DETAIL, { set_agreement_name: { Code: 0 } });
     await renderPage();

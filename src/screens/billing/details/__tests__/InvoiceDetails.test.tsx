@@ -166,6 +166,25 @@ test.each([
   },
 );
 
+test('"POWIADOM O DOSTĘPNOŚCI" pressed twice before the reply sends one request; after a refusal it can go again', async () => {
+  jest.spyOn(ApiClient, 'getData').mockResolvedValue({ Invoice: INVOICE });
+  const replies: ((reply: unknown) => void)[] = [];
+  const setData = jest
+    .spyOn(ApiClient, 'setData')
+    .mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+  await renderDetails({ ...ROW, Number: INVOICE.Number });
+  fireEvent.press(screen.getByTestId('details-subscribe'));
+  fireEvent.press(screen.getByTestId('details-subscribe'));
+  expect(setData).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('details-subscribe')).toBeBusy();
+  await act(async () => replies[0](1200));
+  expect(screen.getByTestId('details-subscribe')).not.toBeBusy();
+  fireEvent.press(screen.getByTestId('details-subscribe'));
+  expect(setData).toHaveBeenCalledTimes(2);
+  await act(async () => replies[1]({ Code: 0 }));
+  expect(screen.getByText('Wkrótce powiadomimy Cię o dostępności.')).toBeOnTheScreen();
+});
+
 test('nothing to pay shows "0,00" without a currency or a copy button', async () => {
   jest
     .spyOn(ApiClient, 'getData')

@@ -32,6 +32,11 @@ test('the sentence names the chosen invoice whole, its amount in the shortest fo
   );
 });
 
+test('only the number, the amount and the deadline are bold; " zł" follows in normal type', () => {
+  const bold = chooserSentence('FV/1@X', unpaid('FV/1@X')).filter((piece) => piece.bold);
+  expect(bold.map((piece) => piece.text)).toEqual(['FV/1@X', '84,3', '16-05-2024']);
+});
+
 test('without the chosen invoice in the reply the sentence leaves out its amount and deadline', () => {
   expect(sentenceText(chooserSentence('FV/9', null))).toBe(`Poza wybraną fakturą FV/9${TAIL}`);
   // Every returned invoice with an account number is offered then.

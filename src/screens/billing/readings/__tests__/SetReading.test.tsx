@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ApiClient } from '../../../../api/ApiClient';
 import { MyAlert } from '../../../../api/MyAlert';
+import { focus } from '../../../../platform/focus';
 import { SetReading } from '../SetReading';
 import type { SetReadingProps } from '../SetReading';
 import type { CollectionPoint } from '../types';
@@ -217,6 +218,26 @@ test('"Allow12TOnly" without a 12T tariff: the button opens the 12T alert, whose
   expect(props.onChangeTariff).toHaveBeenCalledWith('UG/1');
   expect(setData).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['"Allow12TOnly", no simulation', true, { ReadingButtonOption: 'Allow12TOnly' }, false],
+  ['"Allow12TOnly" with the simulation', false, { ReadingButtonOption: 'Allow12TOnly' }, true],
+  ['"AllowAll"', false, { ReadingButtonOption: 'AllowAll' }, false],
+])(
+  '%s: a focused register opens the 12T alert and gives up its focus: %s',
+  (_, alerts, appConfig, simulateEnabled) => {
+    const release = jest.spyOn(focus, 'releaseFocus');
+    renderEntry({ appConfig, simulateEnabled });
+    const target = { field: 'register 1' };
+    fireEvent(register(), 'focus', { target });
+    expect(screen.queryByText('Zmień taryf') !== null).toBe(alerts);
+    expect(release.mock.calls).toEqual(alerts ? [[target]] : []);
+    if (!alerts) return;
+    fireEvent.press(screen.getByTestId('reading-12t-button'));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Zmień taryf')).toBeNull();
+  },
+);
 
 test('"DenyAll" without the simulation: the button is disabled and the input locked', () => {
   renderEntry({ appConfig: { ReadingButtonOption: 'DenyAll' } });

@@ -479,3 +479,69 @@ describe('the generated handover protocol', () => {
     expect(saves().some((body) => Object.keys(body).length === 0)).toBe(false);
   });
 });
+
+describe('a send answered after leaving', () => {
+  const SENDS = [
+    {
+      name: 'the contract save',
+      type: 'new_agreement' as const,
+      held: SAVE,
+      answers: { [READINESS]: { Token: 'READY-1' } },
+      reply: { Code: 0, Page: { Content: 'OK' } },
+      refreshes: false,
+    },
+    {
+      name: 'the protocol and its save',
+      type: 'taken_over' as const,
+      held: SAVE,
+      answers: { [PROTOCOL]: { Token: 'PROTO-1' }, [REGION]: {} },
+      reply: { Code: 0 },
+      refreshes: true,
+    },
+  ];
+
+  async function leaveDuringSend(send: (typeof SENDS)[number], madeHere: boolean) {
+    const held = deferred();
+    const rendered = await openSummary(
+      {
+        ...send.answers,
+        [send.held]: () => held.promise,
+        // An ended session's token is refused: no re-login, no way to the login screen.
+        [AUTOSAVE]: async (request: Request) =>
+          (await request.clone().text()) === '{}' && madeHere ? reply(401, '') : {},
+      },
+      send.type,
+    );
+    global.user.isCreatedNewUser = madeHere;
+    act(() => {
+      void props(ContractSummaryCompany).goNext?.();
+    });
+    await settle();
+    rendered.view.unmount();
+    held.resolve(send.reply);
+    await settle();
+    return rendered;
+  }
+
+  test.each(SENDS)('$name still empties the stored draft', async (send) => {
+    const { context } = await leaveDuringSend(send, false);
+    expect(saves().at(-1)).toEqual({});
+    expect(jest.mocked(context.getAgreementsInProcessHtml).mock.calls).toHaveLength(
+      send.refreshes ? 1 : 0,
+    );
+  });
+
+  test.each(SENDS)(
+    '$name of an account made here, signed out on leaving: the draft emptied with its own session, nothing leads to login',
+    async (send) => {
+      const { context, navigation } = await leaveDuringSend(send, true);
+      expect(global.user.token).toBeNull();
+      const last = seen.filter((r) => r.url.pathname.endsWith(AUTOSAVE)).at(-1);
+      expect(last?.body).toBe('{}');
+      expect(last?.headers.get('authtoken')).toBe('session-1');
+      expect(context.getAgreementsInProcessHtml).not.toHaveBeenCalled();
+      expect(navigation.reset).not.toHaveBeenCalled();
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+    },
+  );
+});

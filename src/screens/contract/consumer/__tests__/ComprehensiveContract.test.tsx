@@ -541,6 +541,106 @@ describe('leaving', () => {
     expect(context.setUnauthorizedUser).toHaveBeenCalledWith(false);
   });
 
+  const SENDS = [
+    {
+      name: 'the plain save',
+      draft: { typeAgreement: 'new_agreement' },
+      path: '/agreements/new-agreement-form-save',
+      others: {},
+      press: () => summary().createContract(),
+      event: () => AnalyticsEvents.createNewContract,
+    },
+    {
+      name: 'the receive save with scans',
+      draft: { typeAgreement: 'taken_over' },
+      path: '/agreements/new-agreement-form-receive-save',
+      others: {},
+      press: () => summary().createContract([SCAN]),
+      event: () => AnalyticsEvents.createTransferContract,
+    },
+    {
+      name: 'the legacy save',
+      draft: { typeAgreement: 'death' },
+      path: '/agreements/new-agreement-form-legacy-save',
+      others: {},
+      press: () => summary().createContract(),
+      event: () => AnalyticsEvents.createDeadContract,
+    },
+    {
+      name: 'the protocol pair',
+      draft: { typeAgreement: 'taken_over' },
+      path: '/agreements/generate-handover-protocol',
+      others: { '/agreements/new-agreement-form-receive-save': {} },
+      press: () => summary().goNext(),
+      event: () => AnalyticsEvents.createTransferContract,
+    },
+  ];
+
+  /** Opens the send's summary, presses it with its reply held, and leaves the wizard. */
+  async function leaveDuringSend(
+    send: (typeof SENDS)[number],
+    answers: Record<string, unknown> = {},
+  ) {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const held = deferred();
+    serve({
+      [LOAD]: { FormData: send.draft },
+      [send.path]: () => held.promise,
+      ...send.others,
+      ...answers,
+    });
+    const rendered = renderWizard({ initialPage: send.draft.typeAgreement === 'taken_over' ? 2 : 3 });
+    await settle();
+    act(() => {
+      void send.press();
+    });
+    await settle();
+    rendered.view.unmount();
+    await settle();
+    const savedOnLeaving = saves().length;
+    held.resolve({ Token: 'PROTO-1', Page: { Content: 'OK' } });
+    await settle();
+    return { ...rendered, savedOnLeaving };
+  }
+
+  test.each(SENDS)(
+    'a success of $name after leaving is carried out: the event, the refresh, the clearing save',
+    async (send) => {
+      const { context, savedOnLeaving } = await leaveDuringSend(send);
+      expect(send.event()).toHaveBeenCalledTimes(1);
+      expect(context.getAgreementsInProcessHtml).toHaveBeenCalledWith(
+        expect.anything(),
+        true,
+        true,
+      );
+      // After the save of leaving, the stored draft is emptied.
+      expect(savedOnLeaving).toBeGreaterThan(0);
+      expect(saves()).toHaveLength(savedOnLeaving + 1);
+      expect(saves().at(-1)).toEqual({});
+    },
+  );
+
+  test.each(SENDS)(
+    'an account made here and signed out on leaving: $name clears the draft with its own session, and nothing leads to login',
+    async (send) => {
+      global.user.isCreatedNewUser = true;
+      const { context, navigation } = await leaveDuringSend(send, {
+        // The ended session's token is refused: no re-login, no way to the login screen.
+        [AUTOSAVE]: async (request: Request) =>
+          (await request.clone().text()) === '{}' ? reply(401, '') : {},
+      });
+      expect(global.user.token).toBeNull();
+      expect(send.event()).toHaveBeenCalledTimes(1);
+      const last = seen.filter((r) => r.url.pathname.endsWith(AUTOSAVE)).at(-1);
+      expect(last?.body).toBe('{}');
+      expect(last?.headers.get('authtoken')).toBe('session-1');
+      expect(context.getAgreementsInProcessHtml).not.toHaveBeenCalled();
+      expect(navigation.reset).not.toHaveBeenCalled();
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(alertService.show).not.toHaveBeenCalled();
+    },
+  );
+
   test('nothing is saved on leaving after a successful send', async () => {
     serve({ '/agreements/new-agreement-form-save': { Page: { Content: 'OK' } } });
     const { view } = renderWizard({ initialPage: 3 });

@@ -211,7 +211,7 @@ describe('the online confirmation', () => {
     expect(set).toMatchObject({
       kind: 'set',
       url: portalBaseUrl,
-      cookie: { name: 'IdentityToken', value: 'ID-1' },
+      cookie: { name: 'IdentityToken', value: 'ID-1', secure: true },
     });
     const expires = set.kind === 'set' ? set.cookie.expires : '';
     expect(expires).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
@@ -485,7 +485,7 @@ test('with a transfer token the visitor may sign in instead: "ZALOGUJ" leads to 
   screen.unmount();
   const { navigation } = renderStep({ queryToken: 'TR-1' });
   await press('authorize-has-account');
-  expect(screen.queryByTestId('authorize-online')).toBeNull();
+  expect(screen.queryByTestId('authorize-sections')).toBeNull();
   await press('authorize-login');
   expect(navigation.dispatch).toHaveBeenCalledWith(
     CommonActions.reset({
@@ -493,4 +493,73 @@ test('with a transfer token the visitor may sign in instead: "ZALOGUJ" leads to 
       routes: [{ name: 'Login', params: { queryToken: 'TR-1', initialPage: 1 } }],
     }),
   );
+});
+
+test.each([
+  [
+    'a scan',
+    async () => {
+      serve({ [SCAN_REGISTRATION]: { Code: 0, Token: 'NEW-1' } });
+      await attachScan();
+      type('authorize-pesel', PESEL);
+    },
+    SCAN_REGISTRATION,
+    true,
+  ],
+  [
+    'an accepted confirmation',
+    async () => {
+      await returnFromMojeId({ Message: 'Accepted', Pesel: PESEL, FirstName: 'Jan' });
+      serve({ [REGISTRATION]: { Code: 0, Token: 'NEW-1' } });
+    },
+    REGISTRATION,
+    false,
+  ],
+])(
+  '"Mam konto Wendo" and back keeps %s, the fields and the road of the registration',
+  async (_name, identify, road, editable) => {
+    renderStep({ queryToken: 'TR-1', acceptances: [] });
+    await identify();
+    fillAccount();
+    await press('authorize-has-account');
+    expect(screen.queryByTestId('authorize-sections')).toBeNull();
+    expect(screen.getByTestId('authorize-login')).toBeVisible();
+
+    await press('authorize-no-account');
+    expect(screen.getByTestId('authorize-sections')).toBeVisible();
+    expect(screen.queryByTestId('authorize-login')).toBeNull();
+    expect(screen.getByTestId('authorize-email').props.value).toBe('Jan.Nowak@Example.pl');
+    expect(screen.getByTestId('authorize-pesel').props.value).toBe(PESEL);
+    expect(screen.getByTestId('authorize-pesel').props.editable).toBe(editable);
+    await press('authorize-next');
+    expect(sentTo(road)).toHaveLength(1);
+    if (road === REGISTRATION) {
+      expect(JSON.parse(sentTo(road)[0].body)).toMatchObject({
+        IdentityToken: 'RET-7',
+        Pesel: PESEL,
+      });
+    }
+  },
+);
+
+test('the twelve banks of the online check are pictures of 60 by 60, each its own', () => {
+  serve();
+  renderStep();
+  const banks = screen.getAllByTestId('authorize-bank');
+  expect(banks.map((bank) => bank.props.accessibilityLabel)).toEqual([
+    'PKO BP',
+    'Inteligo',
+    'Pekao',
+    'ING',
+    'mBank',
+    'Millennium',
+    'Santander',
+    'Citi',
+    'BS',
+    'Alior',
+    'BNP',
+    'BS Brodnica',
+  ]);
+  expect(new Set(banks.map((bank) => JSON.stringify(bank.props.source))).size).toBe(12);
+  for (const bank of banks) expect(bank).toHaveStyle({ width: 60, height: 60 });
 });

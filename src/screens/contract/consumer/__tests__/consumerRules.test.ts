@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { calcBirthdayFromPesel, calcSexFromPesel, translateTypeRegion } from '../contractConstants';
 import { consumerPageList } from '../pageList';
-import { isPpgMaskComplete, nextPpgMask, ppgErrorOf, fullPpgNumber } from '../ppgMask';
+import { acceptedPpgMask, isPpgMaskComplete, ppgErrorOf, fullPpgNumber } from '../ppgMask';
 import { transferAddressLine, transferDayText } from '../transferAddressLine';
 
 describe('page lists', () => {
@@ -57,24 +57,25 @@ describe('page lists', () => {
 });
 
 describe('collection-point number mask', () => {
-  // Each step: what the field reports after the change, and the mask it becomes.
+  // Each step: what the field reports after the change, and the mask it becomes (null: refused,
+  // the mask stays).
   const typeInto = (start: string, ...texts: string[]) =>
-    texts.reduce((mask, text) => nextPpgMask(text, mask), start);
+    texts.reduce((mask, text) => acceptedPpgMask(text, mask) ?? mask, start);
 
   test.each([
     ['a digit into the fresh field', 'xxxxxxxxxxx', 'xxxxxxxxxxx1', '1xxxxxxxxxx'],
-    ['a digit typed before the fill is refused', 'xxxxxxxxxxx', '1xxxxxxxxxxx', 'xxxxxxxxxxx'],
+    ['a digit typed before the fill is refused', 'xxxxxxxxxxx', '1xxxxxxxxxxx', null],
     ['a digit after three', '123xxxxxxxx', '123xxxxxxxx4', '1234xxxxxxx'],
-    ['a twelfth digit is refused', '12345678901', '123456789012', '12345678901'],
-    ['a letter at the end is refused', '123xxxxxxxx', '123xxxxxxxxa', '123xxxxxxxx'],
+    ['a twelfth digit is refused', '12345678901', '123456789012', null],
+    ['a letter at the end is refused', '123xxxxxxxx', '123xxxxxxxxa', null],
     ['deleting at the end of a complete number', '12345678901', '1234567890', '1234567890x'],
     ['deleting at the end of an incomplete number', '123xxxxxxxx', '123xxxxxxx', '12xxxxxxxxx'],
     ['deleting in the middle of an incomplete number', '123xxxxxxxx', '13xxxxxxxx', '1xxxxxxxxxx'],
     ['pasting eleven digits over the field', 'xxxxxxxxxxx', '64021175839', '64021175839'],
     ['pasting three digits', 'xxxxxxxxxxx', '123', '123xxxxxxxx'],
-    ['pasting a long text is refused', 'xxxxxxxxxxx', '1234567890123', 'xxxxxxxxxxx'],
+    ['pasting a long text is refused', 'xxxxxxxxxxx', '1234567890123', null],
   ])('%s', (_name, previous, reported, mask) => {
-    expect(nextPpgMask(reported, previous)).toBe(mask);
+    expect(acceptedPpgMask(reported, previous)).toBe(mask);
   });
 
   test('eleven digits typed one by one fill the mask; the check and the message follow', () => {

@@ -112,6 +112,12 @@ describe('contract form page', () => {
     expect(seen.some((r) => r.url.pathname.endsWith('/crm/validate-ppg-number'))).toBe(false);
   });
 
+  test('on the phone a drag over the form closes the keyboard', async () => {
+    renderForm();
+    await settle();
+    expect(screen.getByTestId('personal-data-page').props.keyboardDismissMode).toBe('on-drag');
+  });
+
   test('the consumer statement document link is asked for with its file type', async () => {
     renderForm({ summaryForm: { typeAgreement: 'taken_over' } });
     await settle();
@@ -171,6 +177,32 @@ describe('contract form page', () => {
       PPGNumber: null,
       MeterValue: null,
       MeterValueDate: null,
+    });
+  });
+
+  test('building and flat numbers that come as JSON numbers read as their text and pass', async () => {
+    const { ref } = renderForm({
+      transferData: {
+        Id: 5,
+        // As the server's JSON gives it.
+        Address: JSON.parse(
+          '{"KodPocztowy":"30-001","Miejscowosc":"Kraków","Ulica":"Polna","NrBudynku":12,"NrLokalu":3}',
+        ),
+      },
+      isTransferAgreement: true,
+    });
+    await settle();
+    const field = (name: string) => screen.getByTestId(`ppg-address-${name}`).props;
+    expect([field('buildingNumber').value, field('flatNumber').value]).toEqual(['12', '3']);
+    expect([field('buildingNumber').editable, field('flatNumber').editable]).toEqual([
+      false,
+      false,
+    ]);
+    await press('personal-next');
+    expect(screen.queryByText('Niepoprawny nr domu')).toBeNull();
+    expect(ref.current?.getData()).toMatchObject({
+      customerBuildNumber: '12',
+      customerApartmentNumber: '3',
     });
   });
 

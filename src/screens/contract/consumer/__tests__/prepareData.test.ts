@@ -100,7 +100,7 @@ test('a filled draft of the contract form page', () => {
     voluntaryExcessPaymentAcc: true,
     dayInstall: true,
     hasReserveSeller: false,
-    reserveSeller: 'Energa Obrót',
+    reserveSeller: 'Wartola Obrót',
     PPGNumber: '12345678901',
     endFrom: 'endFromLimited',
     agreementDate: new Date('2025-01-31T23:30:00.000Z'),
@@ -127,7 +127,7 @@ test('a filled draft of the contract form page', () => {
     ReceiverCommitment: 'OnlyForHeatingPurposes',
     Token: 'ID-1',
     HasReserveSeller: false,
-    ReserveSeller: 'Energa Obrót',
+    ReserveSeller: 'Wartola Obrót',
     PPGNumber: '12345678901',
     Address: {
       Street: 'Krótka',

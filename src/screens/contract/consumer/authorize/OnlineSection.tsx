@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Image, Modal, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../../components/Button';
@@ -12,20 +13,26 @@ import { langKIRResult } from './authorizeRules';
 import { IdentityView } from '../../../../platform/identityView';
 
 /** The banks whose customers can confirm their identity online, in the order shown. */
-export const IDENTITY_BANKS = [
-  'PKO BP',
-  'Inteligo',
-  'Pekao',
-  'ING',
-  'mBank',
-  'Millennium',
-  'Santander',
-  'Citi',
-  'BS',
-  'Alior',
-  'BNP',
-  'BS Brodnica',
-] as const;
+export const IDENTITY_BANKS: readonly { name: string; logo: ImageSourcePropType }[] = [
+  { name: 'PKO BP', logo: require('../../../../components/assets/image/directDebit/pko.png') },
+  {
+    name: 'Inteligo',
+    logo: require('../../../../components/assets/image/directDebit/inteligo.png'),
+  },
+  { name: 'Pekao', logo: require('../../../../components/assets/image/directDebit/pekao.png') },
+  { name: 'ING', logo: require('../../../../components/assets/image/directDebit/ing.png') },
+  { name: 'mBank', logo: require('../../../../components/assets/image/banks/bank_25.jpg') },
+  { name: 'Millennium', logo: require('../../../../components/assets/image/banks/bank_33.jpg') },
+  { name: 'Santander', logo: require('../../../../components/assets/image/banks/bank_153.jpg') },
+  { name: 'Citi', logo: require('../../../../components/assets/image/banks/bank_48.jpg') },
+  { name: 'BS', logo: require('../../../../components/assets/image/directDebit/spoleczny.png') },
+  { name: 'Alior', logo: require('../../../../components/assets/image/banks/bank_45.jpg') },
+  { name: 'BNP', logo: require('../../../../components/assets/image/banks/bank_20.jpg') },
+  {
+    name: 'BS Brodnica',
+    logo: require('../../../../components/assets/image/banks/bank_brodnica.jpg'),
+  },
+];
 
 export interface OnlineSectionProps {
   /** The last confirmation's outcome: a status text or a failure code; null before any. */
@@ -63,10 +70,15 @@ export function OnlineSection({
           </Message>
         )}
         <View style={styles.banks}>
-          {IDENTITY_BANKS.map((bank) => (
-            <View key={bank} style={styles.bank} accessibilityLabel={bank}>
-              <Text style={styles.bankName}>{bank}</Text>
-            </View>
+          {IDENTITY_BANKS.map(({ name, logo }) => (
+            <Image
+              key={name}
+              source={logo}
+              style={styles.bank}
+              resizeMode="contain"
+              accessibilityLabel={name}
+              testID="authorize-bank"
+            />
           ))}
         </View>
         <Button title="AUTORYZUJ" onPress={onAuthorize} testID="authorize-online-start" />
@@ -98,16 +110,7 @@ export function OnlineSection({
 
 const useStyles = makeStyles((vars) => ({
   banks: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 10 },
-  bank: {
-    width: 60,
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: vars.$bgItemColor,
-    borderWidth: 1,
-    borderColor: vars.$itemBorderColor,
-  },
-  bankName: { color: vars.$textDark, fontSize: 10, textAlign: 'center', fontWeight: 'bold' },
+  bank: { width: 60, height: 60 },
   window: { flex: 1, backgroundColor: vars.$bgAppColor },
   view: { flex: 1 },
   error: { color: vars.$textColor, padding: 15 },

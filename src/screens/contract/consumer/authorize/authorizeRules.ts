@@ -69,6 +69,7 @@ export function identityCookie(identityToken: string, now: Date = new Date()) {
     name: 'IdentityToken',
     value: identityToken,
     expires: localTimeText(new Date(now.getTime() + 10 * 60 * 1000)) ?? '',
+    secure: true,
   };
 }
 

@@ -1,6 +1,7 @@
 import { ApiClient } from '../../../../api/ApiClient';
 import { isRecord, safeParse } from '../../../../api/reply';
 import { fetchTextWithTimeout } from '../../../../api/timeout';
+import { isSuccessStatus } from '../../../../api/transfer';
 import type { AttachmentFile, ScreenProps } from '../../../../api/types';
 import { registrationBody, registrationParts } from './authorizeRules';
 import type { RegistrationInput } from './authorizeRules';
@@ -57,13 +58,21 @@ export function createWithKir(
   );
 }
 
-/** The registration with a scanned identity document. */
+/**
+ * The registration with a scanned identity document: the reply record, or, for a reply with an
+ * error status (never an accepted registration, whatever its body says), the bare code its body
+ * carries (null without one), so that the refusal is worded by its code.
+ */
 export async function createWithAttachments(
   input: RegistrationInput,
   files: readonly AttachmentFile[],
 ): Promise<unknown> {
   const form = await ApiClient.createFormData(registrationParts(input, files));
-  return ApiClient.postFormData('crm.create_new_agreement_with_attachments', form);
+  const reply = await ApiClient.postFormReply('crm.create_new_agreement_with_attachments', form);
+  if (reply === null) return null;
+  if (isSuccessStatus(reply)) return reply.data;
+  const code = isRecord(reply.data) ? reply.data.Code : undefined;
+  return typeof code === 'number' && code !== 0 ? code : null;
 }
 
 /**

@@ -13,6 +13,7 @@ import { getFirstInvalid } from '../../../../components/form/getFirstInvalid';
 import type { ValidationTextInputHandle } from '../../../../components/form/ValidationHandle';
 import { ValidationTextInput } from '../../../../components/form/ValidationTextInput';
 import { makeStyles } from '../../../../components/theme';
+import { fieldText } from '../draft';
 import type { PPGAddressValue } from '../driverTypes';
 
 /** The five texts of the collection point's address. */
@@ -69,7 +70,8 @@ const FROM_CHANGE: Readonly<Record<keyof AddressFormData, keyof PPGAddressTexts>
   premisesNumber: 'flatNumber',
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+// A building or flat number may come as a JSON number: it reads as its text.
+const textOf = fieldText;
 
 function textsOf(source: Partial<Record<keyof PPGAddressTexts, unknown>> | null | undefined) {
   const texts = {} as PPGAddressTexts;

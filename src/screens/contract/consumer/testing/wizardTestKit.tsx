@@ -63,7 +63,7 @@ export function fakeContext(overrides: Partial<AppDataContextValue> = {}): AppDa
     agreements: [AGREEMENT],
     userData: USER_DATA,
     activeTransfersRequest: [],
-    reserveSellers: [{ Symbol: 'E1', FullName: 'Energa Obrót' }],
+    reserveSellers: [{ Symbol: 'E1', FullName: 'Wartola Obrót' }],
     pdfUrls: { urls: null, fileTypes: null },
   };
   return {

@@ -29,6 +29,7 @@ import type { ScrollIntoViewHandle } from '../../../../components/ScrollIntoView
 import { makeStyles } from '../../../../components/theme';
 import { useAppData } from '../../../../context';
 import type { Agreement } from '../../../../context/types';
+import { keyboardDismissOnDrag } from '../../../../platform/keyboard';
 import { apiScreenPropsOf } from '../../../billing/dashboard/apiScreenProps';
 import { OrderAgreementSelect } from '../orders/OrderAgreementSelect';
 import { ORDER_ADDRESS_ENTRY } from '../orders/orderAddressEntry';
@@ -361,7 +362,7 @@ export function HealthForm({ navigation }: Props) {
       <HeaderComponent direct="back" />
       <CustomScrollView
         scrollIntoViewOptions={SCROLL_OPTIONS}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         bounces={false}
         contentContainerStyle={contract.pagePadding}
       >

@@ -26,6 +26,7 @@ import { Message } from '../../../../components/screen/Message';
 import type { ScrollIntoViewHandle } from '../../../../components/ScrollIntoView';
 import { useAppData } from '../../../../context';
 import type { Agreement, HomeAssistanceAgreement } from '../../../../context/types';
+import { keyboardDismissOnDrag } from '../../../../platform/keyboard';
 import { apiScreenPropsOf } from '../../../billing/dashboard/apiScreenProps';
 import { OrderAgreementSelect } from '../orders/OrderAgreementSelect';
 import { useScreenLifetime } from '../orders/useScreenLifetime';
@@ -259,6 +260,14 @@ export function ProfessionalForm({ navigation }: Props) {
       } catch (failure) {
         reportError(failure, 'ProfessionalForm loading');
         if (!mounted.current) return;
+        // The lists the context already holds stand in: an eligible agreement among them is
+        // chosen as on a successful load, so that the form is no dead end.
+        const held = latest.current.appData;
+        ppgList.current = held.ppgList;
+        homeAssistance.current = held.homeAssistanceAgreements;
+        const eligible = filterAgreements(held.agreements);
+        if (eligible.length > 0) await switchAgreements(eligible[0]);
+        if (!mounted.current) return;
         setIsLoading(false);
         setLoaded(true);
       }
@@ -343,10 +352,11 @@ export function ProfessionalForm({ navigation }: Props) {
   const serializeData = async () => {
     setSuccess(false);
     setError(false);
-    const chosen = latest.current.chosenAgreement;
+    const chosen =
+      latest.current.chosenAgreement ?? filterAgreements(latest.current.appData.agreements)[0];
     if (latest.current.record === null) {
-      // No record of the chosen agreement: load it again rather than send.
-      if (chosen !== null) await switchAgreements(chosen);
+      // No record of the chosen agreement (or none chosen yet): load it rather than send.
+      if (chosen !== undefined) await switchAgreements(chosen);
       return;
     }
     setIsLoading(true);
@@ -519,7 +529,7 @@ export function ProfessionalForm({ navigation }: Props) {
       <View style={common.main_container}>
         <CustomScrollView
           scrollIntoViewOptions={SCROLL_OPTIONS}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboardDismissOnDrag}
           bounces={false}
           contentContainerStyle={contract.pagePadding}
         >

@@ -93,8 +93,13 @@ export function ContractTermination({ navigation }: Props) {
   const owner = mapUserDataAgreements(agreements, appData.userData, form.currentAgreement);
 
   const renderPage = () => {
-    if (isLoading || agreements === null) return null;
+    if (isLoading) return null;
+    // Once sent, the request's result stays until the customer leaves, whatever the reload
+    // after it left in the context.
+    const sent = send.isTerminationProcessing || send.isContractTerminated;
+    if (agreements === null && !sent) return null;
     if (selectedPage === 0) {
+      if (agreements === null) return null;
       return (
         <StartTerminateContract
           ref={startPage}

@@ -76,10 +76,17 @@ export function renderRequestScreen(
     canGoBack: () => true,
   };
   const props = { navigation, route: { key: `${route}-1`, name: route } };
-  const view = render(
-    <Context.Provider value={context}>
+  const element = (value: AppDataContextValue) => (
+    <Context.Provider value={value}>
       <Screen {...props} />
-    </Context.Provider>,
+    </Context.Provider>
   );
-  return { view, navigation, context };
+  const view = render(element(context));
+  return {
+    view,
+    navigation,
+    context,
+    /** Renders again with another context value (the provider publishing a change). */
+    publish: (value: AppDataContextValue) => view.rerender(element(value)),
+  };
 }

@@ -50,7 +50,7 @@ const RECORD = {
   UsePlace: 'jointOwnership',
   LawUse: 'yesUse',
   HasReserveSeller: true,
-  ReserveSeller: 'Energa <Obrót>',
+  ReserveSeller: 'Wartola <Obrót>',
   MarketingAcceptances: { Acceptance5A: true },
 };
 
@@ -64,7 +64,7 @@ describe('the agreement', () => {
     const html = getComplexContract(RECORD, LIGHT);
     expect(html).toContain('Kłos &lt;script&gt;alert(1)&lt;/script&gt;');
     expect(html).toContain('Nowak &amp; Syn');
-    expect(html).toContain('Energa &lt;Obrót&gt;');
+    expect(html).toContain('Wartola &lt;Obrót&gt;');
     expect(html).not.toMatch(/<script/i);
   });
 
@@ -149,7 +149,7 @@ describe('the agreement', () => {
 
   test('the reserve seller: each part only when set, nothing without both', () => {
     expect(getReservedSellerHtml({ HasReserveSeller: true })).toContain('checked=""');
-    expect(getReservedSellerHtml({ ReserveSeller: 'Energa' })).toContain('<div>Energa</div>');
+    expect(getReservedSellerHtml({ ReserveSeller: 'Wartola' })).toContain('<div>Wartola</div>');
     expect(getReservedSellerHtml({ HasReserveSeller: false, ReserveSeller: '' })).toBe('');
   });
 

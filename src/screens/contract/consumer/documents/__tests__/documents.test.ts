@@ -136,13 +136,13 @@ describe('the contract', () => {
     ['the confirmation alone', { hasReserveSeller: true, reserveSeller: '' }, 1, false],
     [
       'the named seller alone',
-      { hasReserveSeller: false, reserveSeller: 'Energa Obrót SA' },
+      { hasReserveSeller: false, reserveSeller: 'Wartola Obrót SA' },
       1,
       true,
     ],
     [
       'both, from a loaded draft',
-      { hasReserveSeller: true, reserveSeller: 'Energa Obrót SA' },
+      { hasReserveSeller: true, reserveSeller: 'Wartola Obrót SA' },
       2,
       true,
     ],
@@ -150,7 +150,7 @@ describe('the contract', () => {
   ])('reserve seller: %s', (_, draft, blocks, named) => {
     const html = getComplexContract(body(draft), null, PLAIN) ?? '';
     expect(html.match(/<h3>Sprzedawca rezerwowy<\/h3>/g) ?? []).toHaveLength(blocks);
-    expect(html.includes('Sprzedawca: <b>Energa Obrót SA</b>')).toBe(named);
+    expect(html.includes('Sprzedawca: <b>Wartola Obrót SA</b>')).toBe(named);
   });
 
   test('the statements and consents: ten boxes, ticked as the body holds them; the off-premises one never shows', () => {
@@ -178,7 +178,7 @@ describe('the contract', () => {
           Email: 'a"b@example.pl',
           tariff: '<i>1.1</i>',
           customerCity: 'Kraków & <img src=x onerror=alert(1)>',
-          reserveSeller: '<u>Energa</u>',
+          reserveSeller: '<u>Wartola</u>',
         }),
         REGION,
         PLAIN,
@@ -189,7 +189,7 @@ describe('the contract', () => {
     expect(html).toContain('&lt;script&gt;alert(1)&lt;/script&gt; Kowalski&lt;b&gt;');
     expect(html).toContain('a&quot;b@example.pl');
     expect(html).toContain('&lt;i&gt;1.1&lt;/i&gt;');
-    expect(html).toContain('&lt;u&gt;Energa&lt;/u&gt;');
+    expect(html).toContain('&lt;u&gt;Wartola&lt;/u&gt;');
   });
 
   test('nothing without the two addresses; the copy sent is not themed', () => {

@@ -83,6 +83,25 @@ describe('collection-point number', () => {
     expect(ref.current?.getPPGNumber()).toBe('64021175839');
   });
 
+  test('a refused keystroke keeps the number and its verdict; a change checks again', async () => {
+    server.use(
+      http.post(api('/crm/validate-ppg-number'), () => reply(200, { Code: 0, Valid: false })),
+    );
+    const ref = renderInput();
+    type('64021175839');
+    await act(async () => {
+      await ref.current?.validPPGNumber();
+    });
+    expect(screen.getByText('Niepoprawny numer')).toBeTruthy();
+    type('640211758391');
+    expect(screen.getByTestId('ppg-number-input').props.value).toBe('64021175839');
+    expect(screen.getByText('Niepoprawny numer')).toBeTruthy();
+    type('6402117583');
+    expect(screen.getByText('Podany numer jest zbyt krótki')).toBeTruthy();
+    type('6402117583x1');
+    expect(screen.queryByText('Niepoprawny numer')).toBeNull();
+  });
+
   test('a reply for a number no longer in the field is dropped and the check fails', async () => {
     let answer: (response: Response) => void = () => undefined;
     server.use(
@@ -308,6 +327,16 @@ describe('collection-point address', () => {
     screen.unmount();
     renderAddress({ checkboxLabel: 'ten sam co adres siedziby', isPPGSameAddress: true });
     expect(screen.getByText('ten sam co adres siedziby')).toBeTruthy();
+  });
+
+  test('numbers read as their text, anything else as empty', () => {
+    const ref = renderAddress();
+    act(() => ref.current?.setAddress({ buildingNumber: 12, flatNumber: 0, street: {} }));
+    expect([value('buildingNumber'), value('flatNumber'), value('street')]).toEqual([
+      '12',
+      '0',
+      '',
+    ]);
   });
 
   test('the checks: every field shows its message, the first invalid one is given', () => {

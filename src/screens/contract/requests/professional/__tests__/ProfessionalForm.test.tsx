@@ -262,6 +262,43 @@ it('a record that does not load: the alert, the blocks go, and the button loads 
   expect(screen.getByTestId('applicant-Nip').props.editable).toBe(false);
 });
 
+it('a failed loading on entry with eligible agreements in the context: the first is chosen and the order goes', async () => {
+  const context = {
+    ...fakeContext(),
+    ppgList: PPG_LIST,
+    fetchProfessionalContract: jest.fn(() => Promise.reject(new Error('offline'))),
+  };
+  await renderForm(context);
+  expect(screen.getByTestId('applicant-point-number').props.value).toBe('PPG-1');
+  choose('F1', 'V2');
+  tick('Agree', 'Agree2', 'Agree5');
+  await send();
+  expect(orders()).toHaveLength(1);
+  expect(orders()[0]).toMatchObject({ AgreementNumber: 'UG/1', CollectionPointNumber: 'PPG-1' });
+});
+
+it('when the record of the agreement chosen after a failed entry load fails too, the alert says so and the button loads it again', async () => {
+  let failing = true;
+  server.use(
+    ...answers({
+      [DETAILS]: () => (failing ? reply(200, { Code: 17 }) : { Agreement: personRecord }),
+    }),
+  );
+  await renderForm({
+    ...fakeContext(),
+    ppgList: PPG_LIST,
+    fetchProfessionalContract: jest.fn(() => Promise.reject(new Error('offline'))),
+  });
+  expect(MyAlert.defaultAlert).toHaveBeenCalledWith(
+    'Coś poszło nie tak. Prosimy spróbować później.',
+  );
+  expect(screen.queryByTestId('applicant-block')).toBeNull();
+  failing = false;
+  await send();
+  expect(screen.getByTestId('applicant-block')).toBeTruthy();
+  expect(orders()).toEqual([]);
+});
+
 it("a change between a person's and a company's record clears the variant", async () => {
   await renderForm(fakeContext({ agreements: [PERSON, COMPANY] }));
   choose('F3');

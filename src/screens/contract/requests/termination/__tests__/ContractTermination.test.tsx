@@ -60,7 +60,7 @@ function fillChangeOfSeller() {
   fireEvent.press(
     within(screen.getByTestId('termination-month-select-list')).getByText('1 stycznia'),
   );
-  fireEvent.changeText(screen.getByTestId('termination-seller'), 'Energa Obrót');
+  fireEvent.changeText(screen.getByTestId('termination-seller'), 'Wartola Obrót');
 }
 
 async function openSummary(way: string, context = requestsContext([TERMINABLE])) {
@@ -173,6 +173,19 @@ describe('the send', () => {
     expect(reportError).toHaveBeenCalledTimes(_case === 'a lost connection' ? 1 : 0);
   });
 
+  test('a reload after the send that leaves no list keeps the result and "WRÓĆ"', async () => {
+    server.use(http.post(api(SEND), () => reply(200, { Page: { Content: 'Przyjęto' } })));
+    const context = requestsContext([TERMINABLE]);
+    const { publish, navigation } = await openSummary('hideTermin', context);
+    await finish();
+    // The reload stored nothing: a non-zero code, an empty body or a 500.
+    publish({ ...context, agreements: null });
+    await settle();
+    expect(screen.getByText('Przyjęto')).toBeTruthy();
+    press('termination-back');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     [
       'agree',
@@ -189,7 +202,7 @@ describe('the send', () => {
       {
         agreementChangeSeller: true,
         plannedDateSaleBySeller: `${new Date().getFullYear() + 1}-01-01T00:00:00+01:00`,
-        newSellerName: 'Energa Obrót',
+        newSellerName: 'Wartola Obrót',
       },
     ],
   ])('%s: exactly one way flag is true, in the server key order', async (way, expected) => {

@@ -49,7 +49,7 @@ describe('the termination summary', () => {
           ...base,
           terminateKey: 'changeSeller',
           sellerDate: '2024-04-01T00:00:00+02:00',
-          seller: 'Energa',
+          seller: 'Wartola',
           reasonInfo: 'pilne',
         }}
         userData={OWNER}
@@ -59,7 +59,7 @@ describe('the termination summary', () => {
       'Rozwiązuję umowę w trybie zmiany sprzedawcy.\nPlanowany dzień rozpoczęcia przez nowego sprzedawcę sprzedaży paliwa gazowego 2024-04-01',
     );
     expect(screen.getByTestId('termination-summary-detail')).toHaveTextContent(
-      'Nowy sprzedawca: Energa',
+      'Nowy sprzedawca: Wartola',
     );
     expect(screen.getByTestId('termination-summary-remarks')).toHaveTextContent('Uwagi', {
       exact: false,

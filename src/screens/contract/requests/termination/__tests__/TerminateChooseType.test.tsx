@@ -174,13 +174,13 @@ describe('the seller look-up', () => {
       fireEvent.changeText(sellerField(), 'Ener');
       await pause(400);
       expect(phrases(stalled.held)).toEqual(['En', 'Ener']);
-      stalled.held[1].answer(200, { Code: 0, Sellers: [{ Name: 'Energa Obrót' }, { Name: 7 }] });
+      stalled.held[1].answer(200, { Code: 0, Sellers: [{ Name: 'Wartola Obrót' }, { Name: 7 }] });
       await settle();
       expect(screen.getByTestId('termination-seller-option-0')).toBeTruthy();
       stalled.held[0].answer(200, { Code: 0, Sellers: [{ Name: 'Enea' }] });
       await settle();
       expect(screen.queryByText('Enea')).toBeNull();
-      expect(screen.getByText('Energa Obrót')).toBeTruthy();
+      expect(screen.getByText('Wartola Obrót')).toBeTruthy();
       expect(screen.queryByTestId('termination-seller-option-1')).toBeNull();
     } finally {
       stalled.restore();
@@ -194,20 +194,20 @@ describe('the seller look-up', () => {
       press('termination-way-changeSeller');
       fireEvent.changeText(sellerField(), 'Ene');
       await pause(400);
-      stalled.held[0].answer(200, { Code: 0, Sellers: [{ Name: 'Energa Obrót' }] });
+      stalled.held[0].answer(200, { Code: 0, Sellers: [{ Name: 'Wartola Obrót' }] });
       await settle();
       fireEvent.changeText(sellerField(), 'Energ');
       await pause(400);
       stalled.held[1].answer(200, { Code: 17 });
       await settle();
-      expect(screen.getByText('Energa Obrót')).toBeTruthy();
+      expect(screen.getByText('Wartola Obrót')).toBeTruthy();
 
-      fireEvent.changeText(sellerField(), 'Energa');
+      fireEvent.changeText(sellerField(), 'Wartola');
       fireEvent.press(screen.getByTestId('termination-seller-option-0'));
       await pause(1000);
       expect(stalled.held).toHaveLength(2);
       expect(screen.queryByTestId('termination-seller-option-0')).toBeNull();
-      expect(ref.current?.getData().seller).toBe('Energa Obrót');
+      expect(ref.current?.getData().seller).toBe('Wartola Obrót');
     } finally {
       stalled.restore();
     }

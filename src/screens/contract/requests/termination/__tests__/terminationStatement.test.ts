@@ -79,13 +79,13 @@ describe('the termination statement', () => {
     const changed = form({
       terminateKey: 'changeSeller',
       sellerDate: '2024-04-01T00:00:00+02:00',
-      seller: 'Energa <Obrót>',
+      seller: 'Wartola <Obrót>',
     });
     expect(translateTerminationType(changed)).toBe(
       'w trybie zmiany sprzedawcy.\nPlanowany dzień rozpoczęcia przez nowego sprzedawcę sprzedaży paliwa gazowego 2024-04-01',
     );
     expect(terminationStatementHtml(changed, OWNER)).toContain(
-      `${WAY_ROW('w trybie zmiany sprzedawcy.\nPlanowany dzień rozpoczęcia przez nowego sprzedawcę sprzedaży paliwa gazowego 2024-04-01</span>')}Nowy sprzedawca: <b>Energa &lt;Obrót&gt;</b></div></div>`,
+      `${WAY_ROW('w trybie zmiany sprzedawcy.\nPlanowany dzień rozpoczęcia przez nowego sprzedawcę sprzedaży paliwa gazowego 2024-04-01</span>')}Nowy sprzedawca: <b>Wartola &lt;Obrót&gt;</b></div></div>`,
     );
   });
 

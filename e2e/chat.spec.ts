@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+
+import { CUSTOMER, signInReplies } from './fixtures/accounts';
+import { expect, mockApi, test } from './fixtures/api';
+import { signInWithPassword } from './fixtures/billing';
+import {
+  ACCESS_TOKEN,
+  agentReply,
+  makeServiceAccount,
+  playDialogflow,
+  playRemoteConfig,
+  playTokenEndpoint,
+  readAssertion,
+} from './fixtures/contact';
+
+const PUBLISHED_TOKEN = 'ya29.published-token-91c2';
+const WELCOME = 'Dzień dobry, jestem asystentką Kelvra.';
+const answerTo = (text: string) => `Odpowiedź: ${text}`;
+
+/** Plays the agent: the welcome, an answer to every question, or a refusal of `refused` tokens. */
+async function playAgent(page: Page, refused: Set<string>) {
+  let authorization = '';
+  page.on('request', (request) => {
+    if (request.url().startsWith('https://dialogflow.googleapis.com/'))
+      authorization = request.headers().authorization ?? '';
+  });
+  return playDialogflow(page, (input) => {
+    if (refused.has(authorization.replace(/^Bearer /, ''))) {
+      return {
+        error: {
+          code: 401,
+          message: 'Request had invalid authentication credentials. Expected OAuth 2 access token.',
+          status: 'UNAUTHENTICATED',
+        },
+      };
+    }
+    if (input.event) return agentReply('input.welcome', [{ text: { text: [WELCOME] } }]);
+    const text = (input.text as { text: string }).text;
+    return agentReply('faq', [{ text: { text: [answerTo(text)] } }]);
+  });
+}
+
+async function ask(page: Page, question: string) {
+  await page.getByPlaceholder('Wpisz wiadomość').fill(question);
+  await page.getByRole('button', { name: 'Wyślij' }).click();
+}
+
+/** The question shows above its answer (the newest entry is the lowest). */
+async function expectQuestionThenAnswer(page: Page, question: string) {
+  const asked = page.getByText(question, { exact: true });
+  const answered = page.getByText(answerTo(question), { exact: true });
+  await expect(answered).toBeVisible();
+  await expect(asked).toBeVisible();
+  const [q, a] = [await asked.boundingBox(), await answered.boundingBox()];
+  expect(q && a && q.y < a.y).toBe(true);
+}
+
+test('the bot keeps a question sent while it configures, at start and after a refused token', async ({
+  page,
+}) => {
+  const account = makeServiceAccount();
+  // The value offers a published token (used first) and the key to sign a new one.
+  const value = JSON.stringify({
+    ...JSON.parse(account.value),
+    access_token: PUBLISHED_TOKEN,
+    expire_time: new Date(Date.now() + 3_600_000).toISOString(),
+  });
+  await mockApi(page);
+  await playRemoteConfig(page, { dialogflow_mobile_config: value }, { delayMs: 1500 });
+  const tokens = await playTokenEndpoint(page);
+  const refused = new Set<string>();
+  const detects = await playAgent(page, refused);
+
+  await page.goto('/kontakt');
+  await expect(page.getByTestId('contact-bot-page')).toBeVisible();
+  // Asked at once, while the configuration is still on its way.
+  await ask(page, 'Jak zapłacić?');
+  await expect(page.getByText('Jak zapłacić?', { exact: true })).toBeVisible();
+  await expectQuestionThenAnswer(page, 'Jak zapłacić?');
+  await expect(page.getByText(WELCOME)).toHaveCount(0);
+  expect(detects.map((d) => d.authorization)).toEqual([`Bearer ${PUBLISHED_TOKEN}`]);
+
+  // The agent now refuses the published token; the bot configures again, slowly.
+  refused.add(PUBLISHED_TOKEN);
+  await ask(page, 'Czy mogę zapłacić kartą?');
+  await expect(
+    page.getByText(/^Przepraszamy wystąpił błąd: .*authentication credentials/),
+  ).toBeVisible();
+  await ask(page, 'A przelewem?');
+  await expect(page.getByText('A przelewem?', { exact: true })).toBeVisible();
+  await expectQuestionThenAnswer(page, 'A przelewem?');
+  // The emptying took what came before the question, the error included.
+  await expect(page.getByText('Jak zapłacić?', { exact: true })).toHaveCount(0);
+  await expect(page.getByText(/^Przepraszamy wystąpił błąd/)).toHaveCount(0);
+
+  // The refused token was not sent again: a new one came for a freshly signed assertion.
+  expect(detects.map((d) => d.authorization)).toEqual([
+    `Bearer ${PUBLISHED_TOKEN}`,
+    `Bearer ${PUBLISHED_TOKEN}`,
+    `Bearer ${ACCESS_TOKEN}`,
+  ]);
+  expect(tokens).toHaveLength(1);
+  const { signed, claims } = readAssertion(tokens[0].assertion, account.publicKey);
+  expect(signed).toBe(true);
+  expect(claims.scope).toBe('https://www.googleapis.com/auth/dialogflow');
+  expect((claims.exp as number) - (claims.iat as number)).toBe(300);
+});
+
+test('after "Wyloguj" the login screen\'s "Kontakt" shows an empty conversation with the welcome', async ({
+  page,
+}) => {
+  const account = makeServiceAccount();
+  await mockApi(page, {
+    ...signInReplies,
+    '/crm/get-all-agreements': { body: { Agreements: [] } },
+  });
+  await playRemoteConfig(page, { dialogflow_mobile_config: account.value });
+  await playTokenEndpoint(page);
+  const detects = await playAgent(page, new Set());
+
+  await signInWithPassword(page, CUSTOMER);
+
+  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('side-menu').getByText('Kontakt', { exact: true }).click();
+  await expect(page.getByText(WELCOME)).toBeVisible();
+  const question = 'Mój PESEL to 90010112346, czy mam nadpłatę?';
+  await ask(page, question);
+  await expectQuestionThenAnswer(page, question);
+
+  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('menu-logout').click();
+  await page.getByRole('button', { name: 'Więcej opcji' }).click();
+  await page.getByRole('button', { name: 'Kontakt' }).click();
+
+  const contact = page.getByTestId('contact-bot-page');
+  await expect(contact).toBeVisible();
+  await expect(contact.getByText(WELCOME)).toHaveCount(1);
+  await expect(page.getByText(/90010112346/)).toHaveCount(0);
+  await expect(page.getByPlaceholder('Wpisz wiadomość')).toHaveValue('');
+
+  // The visitor talks in an agent session of their own.
+  const sessions = detects.map((d) => d.path);
+  expect(detects.map((d) => (d.queryInput.event ? 'welcome' : 'text'))).toEqual([
+    'welcome',
+    'text',
+    'welcome',
+  ]);
+  expect(sessions[2]).not.toBe(sessions[0]);
+});

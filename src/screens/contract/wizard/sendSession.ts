@@ -1,0 +1,72 @@
+import { ApiClient } from '../../../api/ApiClient';
+import { currentToken } from '../../../api/authHeader';
+import { resolveEndpoint } from '../../../api/endpoints';
+import { reportError } from '../../../api/reportError';
+import { endSession, sessionEpoch } from '../../../api/sessionEvents';
+import type { ScreenProps } from '../../../api/types';
+import type { AppDataContextValue } from '../../../context';
+
+/** The session a contract send went out under, taken when the send starts. */
+export interface SendSession {
+  readonly token: string | null;
+  readonly epoch: number;
+}
+
+export function sendSession(): SendSession {
+  return { token: currentToken(), epoch: sessionEpoch() };
+}
+
+/** Whether that session still holds: no logout since (a silent renewal of its token keeps it). */
+export function sessionHolds(session: SendSession): boolean {
+  return session.token !== null && currentToken() !== null && sessionEpoch() === session.epoch;
+}
+
+type DraftSaveKey = 'new_agreement_form_autosave' | 'new_agreement_non_consument_form_autosave';
+
+/**
+ * Empties the stored draft after a successful send, under the session the send went out under:
+ * the current one while it holds. Once it has ended (the account made in the wizard is signed
+ * out when the wizard closes), the empty record goes with that session's own token and outside
+ * the status policy: no other account's draft is touched, and its reply leads nowhere, never to
+ * the login screen.
+ */
+export function clearStoredDraft(
+  key: DraftSaveKey,
+  session: SendSession,
+  props?: ScreenProps,
+): void {
+  const failed = (error: unknown) => reportError(error, key);
+  if (sessionHolds(session)) {
+    ApiClient.setData({}, key, props).catch(failed);
+    return;
+  }
+  if (session.token === null) return;
+  const headers = { ...ApiClient.getHeaders(), AuthToken: session.token };
+  ApiClient.fetchPost(resolveEndpoint(key), {}, headers).catch(failed);
+}
+
+/**
+ * Refreshes the agreements in process after a successful send, only while the send's session
+ * holds: the cache of a session that ended stays empty.
+ */
+export function refreshAgreementsInProcess(
+  data: Pick<AppDataContextValue, 'getAgreementsInProcessHtml'>,
+  session: SendSession,
+  props?: ScreenProps,
+): void {
+  if (!sessionHolds(session)) return;
+  data
+    .getAgreementsInProcessHtml(props, true, true)
+    .catch((error: unknown) => reportError(error, 'agreements in process'));
+}
+
+/**
+ * As a wizard closes, an account made in it is signed out: the data context is emptied and the
+ * session ends, so that replies still on their way know they belong to a session that is over.
+ */
+export function signOutAccountMadeHere(data: Pick<AppDataContextValue, 'clearAll'>): void {
+  if (global.user?.isCreatedNewUser !== true) return;
+  void data.clearAll();
+  global.user.clear();
+  endSession();
+}
