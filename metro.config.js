@@ -1,4 +1,5 @@
-// Expo's defaults, with the start-up benchmark's own build of the empty app left out of the file map.
+// Expo's defaults, with the start-up benchmark's own build of the empty app left out of the file
+// map, and inline requires on the web.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,9 +9,10 @@ config.resolver.blockList = [
   /[/\\]\.bench-floor[/\\].*/,
 ];
 
-module.exports = config;
-
-// Modules are evaluated where first used rather than all at start.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// On the web, modules are evaluated where first used rather than all at start (the phone
+// builds keep Expo's defaults).
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
+
+module.exports = config;
