@@ -33,6 +33,7 @@ const shared = {
     '\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [`node_modules/(?!(${allow.join('|')}))`],
+  modulePathIgnorePatterns: ['<rootDir>/.bench-floor/'],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
@@ -44,14 +45,14 @@ module.exports = {
       ...shared,
       displayName: 'ios',
       preset: 'jest-expo',
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', ANDROID_TESTS],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.bench-floor/', ANDROID_TESTS],
     },
     {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
       testMatch: ['**/__tests__/**/*.android.test.[jt]s?(x)'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.bench-floor/'],
     },
   ],
 };

@@ -1,7 +1,7 @@
 // Lighthouse figures of the plain web export (dist/), served gzipped on loopback, with
 // Lighthouse's mobile defaults (simulated slow 4G, 4x slower CPU): the median of three runs of
 // the performance score, first and largest paint, total blocking time and layout shift, and the
-// main-thread tasks that blocked. Run with `npm run bench:lighthouse` (it exports first).
+// main-thread tasks that blocked, and each run's largest-paint element. Run with `npm run bench:lighthouse` (it exports first).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -36,20 +36,56 @@ function runLighthouse(outputDir) {
       '--output=json',
       `--output-path=${output}`,
       '--quiet',
+      // The trace beside the report: it names the largest-paint element when the report cannot.
+      '--save-assets',
     ],
     { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chromePath } },
   );
-  return JSON.parse(readFileSync(output, 'utf8'));
+  const trace = JSON.parse(readFileSync(join(outputDir, 'report-0.trace.json'), 'utf8'));
+  return { lhr: JSON.parse(readFileSync(output, 'utf8')), trace };
 }
 
-function figuresOf(lhr) {
+/** The last largest-paint candidate of the page's trace (the element, its kind, when it painted). */
+function lcpFromTrace(trace) {
+  const events = trace.traceEvents ?? trace;
+  const start =
+    events.find((e) => e.name === 'navigationStart' && e.args?.data?.isOutermostMainFrame) ??
+    events.find((e) => e.name === 'navigationStart');
+  const last = events
+    .filter(
+      (e) =>
+        e.name === 'largestContentfulPaint::Candidate' &&
+        e.args?.data?.isOutermostMainFrame !== false,
+    )
+    .sort((a, b) => a.args.data.candidateIndex - b.args.data.candidateIndex)
+    .at(-1);
+  if (!last) return '(none in the trace)';
+  const { nodeName, type, size, candidateIndex } = last.args.data;
+  const image = events.find(
+    (e) =>
+      e.name === 'LargestImagePaint::Candidate' &&
+      e.args?.data?.DOMNodeId === last.args.data.nodeId,
+  )?.args.data.imageUrl;
+  const at = start ? ` observed at ${Math.round((last.ts - start.ts) / 1000)} ms unthrottled` : '';
+  return `${type} <${nodeName}>${image ? ` ${image}` : ''}, ${size} px², candidate ${candidateIndex}${at}`;
+}
+
+function figuresOf({ lhr, trace }) {
   const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
   const longTasks = (lhr.audits['long-tasks']?.details?.items ?? [])
     .filter((t) => t.duration > 50)
     .sort((a, b) => b.duration - a.duration)
     .slice(0, 5)
     .map((t) => ({ url: t.url, start: Math.round(t.startTime), ms: Math.round(t.duration) }));
+  // The element Lighthouse took for the largest paint, as its report names it.
+  const lcpNode = (lhr.audits['largest-contentful-paint-element']?.details?.items ?? [])
+    .flatMap((item) => item.items ?? [item])
+    .map((item) => item.node)
+    .find((node) => node?.type === 'node');
   return {
+    lcpElement: lcpNode
+      ? `${lcpNode.nodeLabel ?? ''} <${lcpNode.selector ?? '?'}> ${lcpNode.snippet ?? ''}`.trim()
+      : lcpFromTrace(trace),
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
@@ -71,6 +107,7 @@ try {
     console.log(
       `run ${run + 1}: score ${r.score}, FCP ${s(r.fcp)}, LCP ${s(r.lcp)}, TBT ${Math.round(r.tbt)} ms, CLS ${r.cls.toFixed(3)}`,
     );
+    console.log(`    largest paint: ${r.lcpElement}`);
     for (const t of r.longTasks)
       console.log(`    long task at ${t.start} ms: ${t.ms} ms  ${t.url}`);
   }

@@ -146,6 +146,31 @@ for (const device of DEVICES) {
   });
 }
 
+test('typing before the app ran is never lost: the view takes none, then keeps what is typed while the rest of the app arrives', async ({
+  page,
+}) => {
+  await mockApi(page);
+  const runTheCode = await openBeforeTheCode(page);
+  const clientNumber = root(page).getByTestId('activation-client-number');
+  await expect(clientNumber).toBeVisible();
+
+  // Inert until the app has it: no focus, no typing that the app would not see.
+  await clientNumber.click({ force: true });
+  await page.keyboard.type('999');
+  await expect(clientNumber).toHaveValue('');
+  await expect(clientNumber).not.toBeFocused();
+
+  // The code the other screens share comes once the view works: typing meanwhile stays.
+  const sharedCode = page.waitForResponse((response) => /\/__common-\w+\.js$/.test(response.url()));
+  await runTheCode();
+  await clientNumber.click();
+  await page.keyboard.type('K-100');
+  await sharedCode;
+  await expect(page.getByTestId('side-menu-panel')).toBeAttached();
+  await expect(clientNumber).toHaveValue('K-100');
+  await expect(clientNumber).toBeFocused();
+});
+
 /** The colour behind a point of the page: the first ancestor that paints one. */
 function backgroundAt(page: Page, x: number, y: number) {
   return page.evaluate(

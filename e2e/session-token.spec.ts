@@ -62,6 +62,8 @@ test('a PDF link of an offer to the API’s host outside the API’s path goes w
   const refused = await watchPolicy(page);
   // The API's host of the export under test (the test export's, or the shipped one).
   await page.goto('/');
+  // The app's code starts once the first view is painted: its globals are there once it works.
+  await page.locator('html[data-ready]').waitFor({ state: 'attached' });
   const base = await page.evaluate(() => (window as unknown as { baseUrl: string }).baseUrl);
   expect(new URL(base).pathname).not.toBe('/');
   const portalPdf = `${new URL(base).origin}/oferty/cennik.pdf`;

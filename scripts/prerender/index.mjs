@@ -7,9 +7,10 @@ if (!distDir) {
   process.exit(2);
 }
 try {
-  const { views, preloaded } = await prerenderExport(distDir);
+  const { views, preloaded, deferred } = await prerenderExport(distDir);
   console.log(`First views written into ${distDir}/index.html: ${views.join(', ')}`);
   if (preloaded.length > 0) console.log(`Fetched with the bundle: ${preloaded.join(', ')}`);
+  if (deferred.length > 0) console.log(`Fetched after the first view: ${deferred.join(', ')}`);
   // The bundle's own timers must not keep the step alive.
   process.exit(0);
 } catch (error) {

@@ -18,8 +18,13 @@ function once(html, needle) {
  * @param {{views: {id: string, html: string}[], headStyles: string, chooser: {head: string, body: string}}} rendered
  * @param {string[]} preloadScripts chunks the first views need, fetched alongside the bundle
  */
-export function writeFirstViews(html, rendered, preloadScripts = []) {
+/** Fails on a page this step has written already (a second run would double the views). */
+export function checkNotWritten(html) {
   if (html.includes('id="first-view-')) throw new Error('index.html already holds the first views');
+}
+
+export function writeFirstViews(html, rendered, preloadScripts = []) {
+  checkNotWritten(html);
   const { views, headStyles, chooser } = rendered ?? {};
   if (!Array.isArray(views) || views.length === 0) throw new Error('No first view was rendered');
   const ids = new Set();

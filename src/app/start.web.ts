@@ -4,8 +4,12 @@ import 'expo';
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
+// Every start passes the login screen: its code comes with the start-up bundle, and the code the
+// other screens share comes after (see deferredChunks).
+import '../screens/login/HomeComponent';
 import App from './App';
 import { APP_REGISTRY_NAME } from './appRegistryName';
+import { loadDeferredChunksFirst } from './launch/deferredChunks';
 import { readPageChoice } from './launch/pageChoice';
 import { preloadScreen } from './navigation/screenRegistry';
 
@@ -27,6 +31,7 @@ export function startApp(): void {
       import('./prerender/renderFirstViews');
     return;
   }
+  loadDeferredChunksFirst(document);
   const rootTag = document.getElementById('root');
   const choice = readPageChoice(document);
   const run = () => {
@@ -39,6 +44,6 @@ export function startApp(): void {
       });
     });
   };
-  // Every start passes the login screen; its code first, so the view renders on its first try.
+  // The login screen's code is here already; taken up first, the view renders on its first try.
   preloadScreen('Login').then(run, run);
 }

@@ -27,7 +27,7 @@ function exportFolder(render: string): string {
     join(dir, JS, 'index-1.js'),
     `globalThis.tavioPrerender = async () => {
       eval(await (await fetch('//${JS}/renderer-2.js')).text());
-      return { renderFirstViews: async () => {
+      return { renderFirstViews: async (options) => {
         await fetch('http://127.0.0.1/${JS}/Screen-3.js');
         ${render}
       } };
@@ -38,8 +38,9 @@ function exportFolder(render: string): string {
   return dir;
 }
 
+// The body script starts the scripts it is given, as the app's does.
 const rendered = (views: unknown) =>
-  `return ${JSON.stringify({
+  `const result = ${JSON.stringify({
     views,
     headStyles: '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
     chooser: { head: 'window.chosen = "head";', body: 'window.chosen = "body";' },
@@ -47,7 +48,9 @@ const rendered = (views: unknown) =>
       frameScript: { path: '/frame-scripts.js', text: '/* frame */' },
       inlineScripts: [],
     },
-  })};`;
+  })};
+  result.chooser.body += 'window.start(' + JSON.stringify(options.appScripts) + ');';
+  return result;`;
 
 const folders: string[] = [];
 const folder = (render: string) => {
@@ -72,8 +75,12 @@ test('writes the views, their styles and the start-up scripts into index.html', 
     '<div id="root"></div>' +
       '<template id="first-view-login-light"><div data-testid="first-view-login-light">first-view-login-light</div></template>' +
       '<template id="first-view-login-dark"><div data-testid="first-view-login-dark">first-view-login-dark</div></template>' +
-      '<script>window.chosen = "body";</script>' +
-      `<script src="/${JS}/index-1.js" defer></script>`,
+      `<script>window.chosen = "body";window.start(["/${JS}/index-1.js"]);</script>`,
+  );
+  // The bundle starts from that script, once the view is painted; fetched from the start.
+  expect(html).not.toContain(`<script src="/${JS}/index-1.js"`);
+  expect(head).toContain(
+    `<link rel="preload" as="script" href="/${JS}/index-1.js" fetchpriority="low">`,
   );
   expect(existsSync(join(dir, JS, 'renderer-2.js'))).toBe(false);
   expect(existsSync(join(dir, JS, 'Screen-3.js'))).toBe(true);
@@ -101,6 +108,11 @@ test.each([
     /cannot carry/,
   ],
   ['a view has no usable name', rendered([view('login')]), /no usable id/],
+  [
+    'the start-up script would not start the bundle',
+    `return ${JSON.stringify({ views: VIEWS, headStyles: '', chooser: { head: '', body: '' } })};`,
+    /does not start \/_expo\/static\/js\/web\/index-1\.js/,
+  ],
 ])('fails loudly when %s, leaving index.html as exported', async (_, render, error) => {
   const dir = folder(render);
 

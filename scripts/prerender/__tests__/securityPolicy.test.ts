@@ -35,7 +35,8 @@ function exportFolder(result: Record<string, unknown>): string {
 const appResult = () => ({
   views: [{ id: 'first-view-login-light', html: '<div>login</div>' }],
   headStyles: '<style id="first-view-background">html{}</style>',
-  chooser: chooserScripts({ iconFonts: ['/assets/iconfont.ttf'] }),
+  // It starts the bundle the page would have loaded itself.
+  chooser: chooserScripts({ appScripts: [`/${JS}/index-1.js`] }),
   security: securityParts(),
 });
 

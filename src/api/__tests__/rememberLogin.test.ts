@@ -72,7 +72,7 @@ function openPage(tab: MapStorage): Session {
   return session as Session;
 }
 
-const { head } = chooserScripts({ iconFonts: [] });
+const { head } = chooserScripts();
 
 /** The view the page's start-up script draws in the tab, before the app runs. */
 function firstView(tab: MapStorage): string | undefined {

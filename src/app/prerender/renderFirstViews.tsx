@@ -73,7 +73,14 @@ export async function renderLaunchView(launch: LaunchView): Promise<string> {
 
 const escapeCss = (css: string) => css.replace(/<\/style/gi, '<\\/style');
 
-export async function renderFirstViews(): Promise<FirstViewsResult> {
+export type RenderOptions = {
+  /** The app's scripts as the page loads them, in order (the start-up script starts them). */
+  appScripts?: readonly string[];
+};
+
+export async function renderFirstViews({
+  appScripts,
+}: RenderOptions = {}): Promise<FirstViewsResult> {
   await preloadScreen('Login');
   // Registered here, the icon fonts count as loaded: the views draw their glyphs, and the
   // browser, finding the same font rules in the page, draws them on its first render too.
@@ -89,7 +96,6 @@ export async function renderFirstViews(): Promise<FirstViewsResult> {
 
   const fonts = getServerResourceDescriptors();
   const fontCss = fonts.flatMap((font) => (font.type === 'style' ? [font.css] : []));
-  const iconFonts = fonts.flatMap((font) => (font.type === 'link' ? [font.href] : []));
   // Every rule the views used, gathered while they rendered.
   const sheet = (
     StyleSheet as unknown as { getSheet(): { id: string; textContent: string } }
@@ -101,5 +107,10 @@ export async function renderFirstViews(): Promise<FirstViewsResult> {
     `<style id="expo-generated-fonts">${escapeCss(fontCss.join(''))}</style>`,
   ].join('');
 
-  return { views, headStyles, chooser: chooserScripts({ iconFonts }), security: securityParts() };
+  return {
+    views,
+    headStyles,
+    chooser: chooserScripts({ appScripts }),
+    security: securityParts(),
+  };
 }

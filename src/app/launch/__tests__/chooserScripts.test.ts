@@ -5,8 +5,7 @@ import { LAUNCH_MARKER_KEYS } from '../../../platform/launchMarkers/types';
 import { chooserScripts } from '../chooserScripts';
 import { readPageChoice } from '../pageChoice';
 
-const FONTS = ['/assets/iconfont.ttf', '/assets/material.ttf'];
-const { head, body } = chooserScripts({ iconFonts: FONTS });
+const { head, body } = chooserScripts();
 
 type Device = Partial<Record<keyof typeof LAUNCH_MARKER_KEYS, string>>;
 
@@ -67,11 +66,11 @@ test.each(['session', 'autoLogin'] as const)(
   },
 );
 
-test('the icon fonts are fetched first only for the views that draw icons', () => {
-  expect(openPage('/', {}, false).preloads).toEqual(FONTS);
-  expect(openPage('/', { activated: '1' }, false).preloads).toEqual(FONTS);
-  expect(openPage('/', { session: '1' }, false).preloads).toEqual([]);
-  expect(openPage('/kontakt', {}, false).preloads).toEqual([]);
+// The icon fonts come with the view's own font rules, fetched as it is drawn: fetched ahead of
+// it, they would count as part of its largest paint but not of its first.
+test('the head script fetches nothing ahead of the view', () => {
+  expect(openPage('/', {}, false).preloads).toEqual([]);
+  expect(openPage('/', { activated: '1' }, false).preloads).toEqual([]);
 });
 
 test('blocked storage counts as a fresh device', () => {
@@ -130,4 +129,59 @@ test('without a template for the choice the root stays empty and the app renders
 test('a page whose script did not run gives no choice', () => {
   document.documentElement.removeAttribute('data-first-view');
   expect(readPageChoice(document)).toBeNull();
+});
+
+describe("the app's scripts", () => {
+  const SCRIPTS = ['/js/runtime.js', '/js/index.js'];
+  let frame: FrameRequestCallback | undefined;
+
+  const started = () =>
+    [...document.body.querySelectorAll('script')].map((script) => ({
+      src: script.getAttribute('src'),
+      async: script.async,
+    }));
+  const inOrder = SCRIPTS.map((src) => ({ src, async: false }));
+
+  function runBody(visibility: DocumentVisibilityState) {
+    Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+    document.body.innerHTML = '<div id="root"></div>';
+    new Function(chooserScripts({ appScripts: SCRIPTS }).body)();
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    frame = undefined;
+    window.requestAnimationFrame = (callback) => {
+      frame = callback;
+      return 1;
+    };
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('start in their order once the first view is painted, and once only', () => {
+    runBody('visible');
+    expect(started()).toEqual([]);
+
+    // The frame that paints the view; the scripts come in the task after it.
+    frame?.(0);
+    expect(started()).toEqual([]);
+    jest.advanceTimersByTime(0);
+    expect(started()).toEqual(inOrder);
+
+    jest.advanceTimersByTime(1000);
+    expect(started()).toEqual(inOrder);
+  });
+
+  test('start after a second when no frame comes', () => {
+    runBody('visible');
+    jest.advanceTimersByTime(999);
+    expect(started()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(started()).toEqual(inOrder);
+  });
+
+  test('start at once in a hidden tab, which paints nothing', () => {
+    runBody('hidden');
+    expect(started()).toEqual(inOrder);
+  });
 });
