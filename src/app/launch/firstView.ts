@@ -23,8 +23,3 @@ export function initialStackRoute(firstView: FirstView) {
     ? { name: 'Splash' as const }
     : { name: 'Login' as const, params: { initUrl: null, firstView } };
 }
-
-/** Whether the view draws icons, whose fonts are then worth fetching first. */
-export function showsIcons(firstView: FirstView): boolean {
-  return firstView === 'activation' || firstView === 'login';
-}
