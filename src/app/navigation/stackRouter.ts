@@ -8,7 +8,7 @@ import type {
 
 import type { RootStackParamList, RouteName } from './routes';
 
- 
+// The rule reads no parameters, so it serves a stack of any parameter list.
 type StackState = StackNavigationState<any>;
 
 /**
