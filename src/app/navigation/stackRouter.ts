@@ -62,12 +62,17 @@ export function returnToOpenRoute<State extends StackState, Action extends Navig
 }
 
 /** The app's stack router as the navigator builds it (for tests and tools that need it alone). */
-export function createAppStackRouter(options: StackRouterOptions): Router<StackState, NavigationAction> {
+export function createAppStackRouter(
+  options: StackRouterOptions,
+): Router<StackState, NavigationAction> {
   const original = StackRouter(options) as unknown as Router<StackState, NavigationAction>;
   return { ...original, ...returnToOpenRoute(original) };
 }
 
 /** The route ids in the form the router takes them. */
-export function routeGetIdList(): Record<string, ((route: { params?: object }) => string) | undefined> {
+export function routeGetIdList(): Record<
+  string,
+  ((route: { params?: object }) => string) | undefined
+> {
   return ROUTE_IDS as Record<string, ((route: { params?: object }) => string) | undefined>;
 }
