@@ -12,6 +12,7 @@ import {
 } from './fixtures/agreements';
 import { auditAll, back } from './fixtures/audit';
 import type { Screen } from './fixtures/audit';
+import { PAYMENT_METHODS } from './fixtures/billing';
 import { companyFixtures } from './fixtures/company';
 import { PORTAL } from './fixtures/contact';
 import { REGION, signIn } from './fixtures/contract';
@@ -34,6 +35,7 @@ const pageOf = (Title: string): Reply => ({
 
 /** What the played server answers beside the demo's canned replies. */
 const SERVER: Fixtures = {
+  '/crm/get-payment-methods': PAYMENT_METHODS,
   '/chat/is-chat-enabled': { body: { CHAT_ENABLED: 1 } },
   '/cms/get-about-application-page': pageOf('O aplikacji Tavio'),
   '/cms/get-regulations-page': pageOf('Regulamin usługi'),
@@ -141,6 +143,39 @@ const DEMO: Record<string, Screen[]> = {
       after: async (page) => {
         await page.getByTestId('preview-pdf').getByTestId('header-back').click();
         await back(page);
+      },
+    },
+    {
+      name: 'invoice filters',
+      ready: 'invoice-filters',
+      then: (page) => page.getByRole('button', { name: 'Filtry' }).click(),
+    },
+    {
+      name: 'invoices filtered, with the filter’s chip',
+      ready: 'invoices',
+      then: async (page) => {
+        await page.getByRole('button', { name: 'NIEOPŁACONA', exact: true }).click();
+        await page.getByRole('button', { name: 'FILTRUJ' }).click();
+        await expect(page.getByRole('button', { name: 'Faktura nieopłacona' })).toBeVisible();
+      },
+    },
+    {
+      name: 'own payments',
+      ready: 'client-payment-row',
+      then: (page) => page.getByText('Pokaż wpłaty', { exact: true }).click(),
+      after: (page) => page.getByText('Pokaż faktury', { exact: true }).click(),
+    },
+    {
+      name: 'payment of an invoice, its terms asked for',
+      ready: 'payment-message',
+      then: async (page) => {
+        await page
+          .getByTestId('invoice-row')
+          .filter({ hasText: 'Kelvra/5/2020' })
+          .getByRole('button', { name: 'ZAPŁAĆ' })
+          .click();
+        await page.getByTestId('payment-method-20').click();
+        await page.getByRole('button', { name: 'ZAPŁAĆ TERAZ' }).click();
       },
     },
     { name: 'readings', ready: 'reading-counter', menu: 'Odczyty' },

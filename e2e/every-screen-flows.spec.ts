@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, mockApi, test } from './fixtures/api';
 import type { Fixtures } from './fixtures/api';
-import { CONSENTS, PASSWORD_POLICY } from './fixtures/accounts';
+import {
+  activationReplies,
+  CONSENTS,
+  CUSTOMER,
+  PASSWORD_POLICY,
+  RESET_TOKEN,
+  resetReplies,
+  WEAK_PASSWORD,
+  WEAK_PASSWORD_LINES,
+} from './fixtures/accounts';
 import {
   ADDRESS,
   agreementRecord,
@@ -12,6 +21,13 @@ import {
 } from './fixtures/agreements';
 import { auditAll } from './fixtures/audit';
 import type { Screen } from './fixtures/audit';
+import {
+  agentReply,
+  makeServiceAccount,
+  playDialogflow,
+  playRemoteConfig,
+  playTokenEndpoint,
+} from './fixtures/contact';
 import {
   COMPANY_PROTOCOL,
   COMPANY_READINESS,
@@ -32,9 +48,10 @@ import {
   startProcess,
 } from './fixtures/contract';
 
-// The every-screen audit of the pages deep in the contract wizards and requests: each page a
-// customer reaches by filling the one before it, with its windows, lists and messages open, in
-// the light and the dark scheme (played replies; demo mode stops these flows at its dialog).
+// The every-screen audit of the pages deep in a flow (the contract wizards, a termination, a
+// password reset and an activation): each page a customer reaches by filling the one before it,
+// with its windows, lists and messages open, in the light and the dark scheme (played replies;
+// demo mode stops these flows at its dialog).
 
 const SAVE = '/agreements/new-agreement-form-save';
 const TAKEN_OVER = 'Przejęta nieruchomość – chcę przepisać na siebie istniejący punkt poboru';
@@ -362,6 +379,82 @@ const TERMINATION: Screen[] = [
   },
 ];
 
+/** A visitor's password reset, both of its forms, and an activation up to its account stage. */
+const ACCOUNT: Screen[] = [
+  {
+    name: 'password reset request',
+    ready: 'reset-submit',
+    then: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Zaloguj', exact: true }).click();
+      await page.getByRole('button', { name: 'Zresetuj hasło' }).click();
+    },
+  },
+  {
+    name: 'new password from the reset link, too weak',
+    ready: 'reset-new-password',
+    then: async (page) => {
+      await page.goto(`/reset-password/${RESET_TOKEN}`);
+      await page.getByLabel('Nowe hasło min. 8 znaków').fill(WEAK_PASSWORD);
+      await expect(page.getByText(WEAK_PASSWORD_LINES[0])).toBeVisible();
+    },
+  },
+  {
+    name: 'activation’s account stage, a weak password',
+    ready: 'activation-password',
+    then: async (page) => {
+      await page.goto('/');
+      await page.getByLabel('Numer Klienta w Kelvra').fill(CUSTOMER.clientNumber);
+      await page.getByLabel('Numer PESEL lub paszportu').fill(CUSTOMER.pesel);
+      await page.getByRole('button', { name: 'AKTYWUJ' }).click();
+      await page.getByLabel('E-mail', { exact: true }).fill(CUSTOMER.email);
+      await page.getByLabel('Hasło min. 8 znaków').fill(WEAK_PASSWORD);
+      await expect(page.getByText(WEAK_PASSWORD_LINES[0])).toBeVisible();
+    },
+  },
+];
+
+/** A conversation with the assistant: its welcome, a question, an answer with chips. */
+const ASSISTANT: Screen[] = [
+  {
+    name: 'assistant’s welcome',
+    ready: 'contact-bot-page',
+    then: async (page) => {
+      await page.goto('/kontakt');
+      await expect(page.getByText('Dzień dobry, jestem asystentką Kelvra.')).toBeVisible();
+    },
+  },
+  {
+    name: 'assistant’s answer with chips',
+    ready: 'contact-bot-page',
+    then: async (page) => {
+      await page.getByPlaceholder('Wpisz wiadomość').fill('Jak zapłacić?');
+      await page.getByRole('button', { name: 'Wyślij' }).click();
+      await expect(page.getByRole('button', { name: 'Przelew' })).toBeVisible();
+    },
+  },
+];
+
+/** The assistant's played answers: a welcome, then a text with chips. */
+async function playAssistant(page: Page) {
+  await playRemoteConfig(page, { dialogflow_mobile_config: makeServiceAccount().value });
+  await playTokenEndpoint(page);
+  await playDialogflow(page, (input) =>
+    input.event
+      ? agentReply('input.welcome', [
+          { text: { text: ['Dzień dobry, jestem asystentką Kelvra.'] } },
+        ])
+      : agentReply('payments', [
+          { text: { text: ['Wybierz sposób płatności, opis: https://kelvra.example/platnosci'] } },
+          {
+            payload: {
+              richContent: [[{ type: 'chips', options: [{ text: 'Przelew' }, { text: 'Karta' }] }]],
+            },
+          },
+        ]),
+  );
+}
+
 const SENT_PAGE = {
   body: { Page: { Content: '<p>Dziękujemy, <b>umowa została przyjęta</b>.</p>' } },
 };
@@ -455,6 +548,17 @@ for (const colorScheme of ['light', 'dark'] as const) {
       });
       await expect(page.getByTestId('dashboard')).toBeVisible();
       expect(await auditAll(page, COMPANY_TAKEN_OVER)).toEqual([]);
+    });
+
+    test('a visitor’s password reset and activation', async ({ page }) => {
+      await mockApi(page, { ...resetReplies, ...activationReplies });
+      expect(await auditAll(page, ACCOUNT)).toEqual([]);
+    });
+
+    test('a visitor’s conversation with the assistant', async ({ page }) => {
+      await mockApi(page, { '/chat/is-chat-enabled': { body: { CHAT_ENABLED: 1 } } });
+      await playAssistant(page);
+      expect(await auditAll(page, ASSISTANT)).toEqual([]);
     });
 
     test('a termination request, to its result', async ({ page }) => {
