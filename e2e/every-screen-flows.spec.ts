@@ -17,7 +17,10 @@ import {
   agreementRecord,
   ok,
   openHub,
+  openTransfer,
   signInAgreementsCustomer,
+  TRANSFER_FINISH,
+  transferable,
 } from './fixtures/agreements';
 import { auditAll } from './fixtures/audit';
 import type { Screen } from './fixtures/audit';
@@ -455,6 +458,38 @@ async function playAssistant(page: Page) {
   );
 }
 
+/** A played transfer request: a lower reading asks about a replaced meter, then the result. */
+const TRANSFER: Screen[] = [
+  {
+    name: 'the replaced-meter question',
+    ready: 'rewrite-meter-dialog',
+    then: async (page) => {
+      await openTransfer(page);
+      await page.getByTestId('rewrite-reading').fill('120');
+      await toSummary(page);
+    },
+    after: async (page) => {
+      await page.getByRole('dialog').getByRole('button', { name: 'NIE' }).click();
+      await expect(page.getByTestId('rewrite-meter-dialog')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'transfer reading refused',
+    ready: 'rewrite-reading',
+    then: (page) => expect(page.getByText('Niepoprawny stan licznika')).toBeVisible(),
+  },
+  {
+    name: 'transfer request filed',
+    ready: 'rewrite-summary',
+    then: async (page) => {
+      await toSummary(page);
+      await page.getByRole('dialog').getByRole('button', { name: 'TAK' }).click();
+      await page.getByRole('button', { name: TRANSFER_FINISH }).click();
+      await expect(page.getByText('Wniosek o przepisanie umowy został przyjęty.')).toBeVisible();
+    },
+  },
+];
+
 const SENT_PAGE = {
   body: { Page: { Content: '<p>Dziękujemy, <b>umowa została przyjęta</b>.</p>' } },
 };
@@ -559,6 +594,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await mockApi(page, { '/chat/is-chat-enabled': { body: { CHAT_ENABLED: 1 } } });
       await playAssistant(page);
       expect(await auditAll(page, ASSISTANT)).toEqual([]);
+    });
+
+    test('a transfer request, its question and its result', async ({ page }) => {
+      await signInAgreementsCustomer(page, {
+        agreements: ok({ Agreements: [transferable({ CanTerminate: true })] }),
+        fixtures: {
+          '/crm/validate-ppg-reading': ok({ Code: 1040 }),
+          '/agreements/send-transfer-request': ok({
+            Page: { Content: '<p>Wniosek o przepisanie umowy został przyjęty.</p>' },
+          }),
+        },
+      });
+      expect(await auditAll(page, TRANSFER)).toEqual([]);
     });
 
     test('a termination request, to its result', async ({ page }) => {
