@@ -4,21 +4,18 @@ import { expect, mockApi, test } from './fixtures/api';
 import type { Fixtures } from './fixtures/api';
 import {
   activationReplies,
-  CONSENTS,
   CUSTOMER,
-  PASSWORD_POLICY,
   RESET_TOKEN,
   resetReplies,
   WEAK_PASSWORD,
   WEAK_PASSWORD_LINES,
 } from './fixtures/accounts';
 import {
-  ADDRESS,
-  agreementRecord,
   ok,
   openHub,
   openTransfer,
   signInAgreementsCustomer,
+  terminable,
   TRANSFER_FINISH,
   transferable,
 } from './fixtures/agreements';
@@ -42,13 +39,13 @@ import {
   PDF,
 } from './fixtures/company';
 import {
-  contractFixtures,
   filledDraft,
-  OWNED_AGREEMENT,
   openWizard,
   REGION,
   signIn,
   startProcess,
+  transferVisitorFixtures,
+  attachIdentityScan,
 } from './fixtures/contract';
 
 // The every-screen audit of the pages deep in a flow (the contract wizards, a termination, a
@@ -205,12 +202,7 @@ const CONSUMER_VISITOR: Screen[] = [
     name: 'identity step, a new account by scan',
     ready: 'authorize-page',
     then: async (page) => {
-      await page.getByRole('button', { name: 'DODAJ ZAŁĄCZNIK' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Wybierz załącznik' }).click();
-      await (
-        await chooser
-      ).setFiles({ name: 'dowod.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(2048, 1) });
+      await attachIdentityScan(page);
       await expect(page.getByText('Załóż konto Wendo')).toBeVisible();
       await page.getByRole('textbox', { name: 'Adres e-mail' }).fill('Ewa.Nowak@example.pl');
       await page.getByRole('textbox', { name: 'Pesel' }).fill('44051401359');
@@ -234,28 +226,6 @@ const CONSUMER_VISITOR: Screen[] = [
       page.getByRole('button', { name: 'AKCEPTUJĘ DANE PROTOKOŁU PRZEKAZANIA' }).click(),
   },
 ];
-
-const VISITOR_FIXTURES: Fixtures = {
-  ...contractFixtures(),
-  '/crm/get-available-acceptances': { body: { List: CONSENTS } },
-  '/auth/get-password-policy': { body: { PasswordPolicy: PASSWORD_POLICY } },
-  '/agreements/create-new-agreement-with-attachments': {
-    body: { Code: 0, Token: 'session-new-visitor' },
-  },
-  '/crm/save-user-acceptances': { body: {} },
-  '/crm/get-user-data': {
-    body: { Pesel: '44051401359', Email: 'ewa.nowak@example.pl', FirstName: '', LastName: '' },
-  },
-  '/agreements/get-active-transfer-requests': { body: { TransferRequests: [] } },
-  '/agreements/get-transfer-request-data': {
-    body: {
-      Id: 77,
-      TransferDate: '2024-07-01T00:00:00Z',
-      StateGasMeter: 321,
-      Address: OWNED_AGREEMENT.ClientAddress,
-    },
-  },
-};
 
 /** A visitor's company contract: the chooser, the intro, the identity step. */
 const COMPANY_VISITOR: Screen[] = [
@@ -551,12 +521,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('a visitor’s consumer contract from a transfer link', async ({ page }) => {
       test.setTimeout(90_000);
-      await mockApi(page, VISITOR_FIXTURES);
+      await mockApi(page, transferVisitorFixtures());
       expect(await auditAll(page, CONSUMER_VISITOR)).toEqual([]);
     });
 
     test('a visitor’s company contract, to its identity step', async ({ page }) => {
-      await mockApi(page, VISITOR_FIXTURES);
+      await mockApi(page, transferVisitorFixtures());
       expect(await auditAll(page, COMPANY_VISITOR)).toEqual([]);
     });
 
@@ -611,16 +581,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('a termination request, to its result', async ({ page }) => {
       await signInAgreementsCustomer(page, {
-        agreements: ok({
-          Agreements: [
-            agreementRecord({
-              CanTerminate: true,
-              StartDate: '2019-05-01T00:00:00',
-              CollectionPoints: [{ NumberOSD: '8018590365500012345678' }],
-              ClientAddress: ADDRESS,
-            }),
-          ],
-        }),
+        agreements: ok({ Agreements: [terminable()] }),
         fixtures: {
           '/agreements/send-terminate-agreement': ok({
             Page: { Content: '<p>Wniosek został przyjęty.</p>' },
