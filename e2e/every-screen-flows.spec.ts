@@ -460,6 +460,16 @@ const TRANSFER: Screen[] = [
   },
 ];
 
+/** A played customer's account page with a cyclic-payment card, and the card's removal question. */
+const ACCOUNT_PAGE: Screen[] = [
+  { name: 'account page with a payment card', ready: 'my-data-cards', menu: 'Ustawienia' },
+  {
+    name: 'the card’s removal question',
+    ready: 'my-data-card-confirm-yes',
+    then: (page) => page.getByTestId('my-data-cards').getByRole('button', { name: 'USUŃ' }).click(),
+  },
+];
+
 const SENT_PAGE = {
   body: { Page: { Content: '<p>Dziękujemy, <b>umowa została przyjęta</b>.</p>' } },
 };
@@ -577,6 +587,26 @@ for (const colorScheme of ['light', 'dark'] as const) {
         },
       });
       expect(await auditAll(page, TRANSFER)).toEqual([]);
+    });
+
+    test('a customer’s account page with a payment card', async ({ page }) => {
+      await signInAgreementsCustomer(page, {
+        fixtures: {
+          '/auth/get-cyclic-payments-data': ok({
+            CyclicPayments: [
+              {
+                Id: 'card-1',
+                AgreementNumber: 'UG/2023/000123',
+                Type: 'Visa',
+                CardMask: 'xxxxxxxxxxxx1234',
+                DateActivationUtc: '2023-03-15T00:00:00.000000Z',
+                DateExpireUtc: '2026-09-30T00:00:00.000000Z',
+              },
+            ],
+          }),
+        },
+      });
+      expect(await auditAll(page, ACCOUNT_PAGE)).toEqual([]);
     });
 
     test('a termination request, to its result', async ({ page }) => {
