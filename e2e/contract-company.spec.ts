@@ -24,6 +24,7 @@ import {
   REGION,
   signIn,
   startProcess,
+  attachIdentityScan,
 } from './fixtures/contract';
 
 const INTRO_HEADING =
@@ -101,12 +102,7 @@ test('a visitor registers by scan: the form with the NIP and names; leaving sign
   await page.getByRole('button', { name: 'PRZEJDŹ DALEJ' }).click();
   await startProcess(page);
 
-  await page.getByRole('button', { name: 'DODAJ ZAŁĄCZNIK' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Wybierz załącznik' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'dowod.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(2048, 1) });
+  await attachIdentityScan(page);
   await page.getByTestId('authorize-firstName').fill('Ewa');
   await page.getByTestId('authorize-lastName').fill('Nowak');
   await page.getByTestId('authorize-companyRepresentativePesel').fill('44051401359');

@@ -1,14 +1,14 @@
 import { seriousViolations } from './fixtures/a11y';
 import { expect, mockApi, test } from './fixtures/api';
-import { bodiesTo, CONSENTS, PASSWORD_POLICY, recordRequests } from './fixtures/accounts';
+import { bodiesTo, CONSENTS, recordRequests } from './fixtures/accounts';
 import {
   circle,
-  contractFixtures,
   filledDraft,
-  OWNED_AGREEMENT,
   openWizard,
   signIn,
   startProcess,
+  transferVisitorFixtures,
+  attachIdentityScan,
 } from './fixtures/contract';
 
 const AUTOSAVE = '/agreements/new-agreement-form-autosave';
@@ -155,27 +155,10 @@ test('a visitor from a portal link: a scan, the consents loaded again, the accou
 }) => {
   let consentLoads = 0;
   await mockApi(page, {
-    ...contractFixtures(),
+    ...transferVisitorFixtures(),
     '/crm/get-available-acceptances': () => {
       consentLoads += 1;
       return consentLoads === 1 ? { body: { Code: 3 } } : { body: { List: CONSENTS } };
-    },
-    '/auth/get-password-policy': { body: { PasswordPolicy: PASSWORD_POLICY } },
-    '/agreements/create-new-agreement-with-attachments': {
-      body: { Code: 0, Token: 'session-new-visitor' },
-    },
-    '/crm/save-user-acceptances': { body: {} },
-    '/crm/get-user-data': {
-      body: { Pesel: '44051401359', Email: 'ewa.nowak@example.pl', FirstName: '', LastName: '' },
-    },
-    '/agreements/get-active-transfer-requests': { body: { TransferRequests: [] } },
-    '/agreements/get-transfer-request-data': {
-      body: {
-        Id: 77,
-        TransferDate: '2024-07-01T00:00:00Z',
-        StateGasMeter: 321,
-        Address: OWNED_AGREEMENT.ClientAddress,
-      },
     },
   });
   const sent = recordRequests(page);
@@ -185,12 +168,7 @@ test('a visitor from a portal link: a scan, the consents loaded again, the accou
   await expect(page.getByRole('heading', { name: 'Autoryzacja Klienta' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Mam konto Wendo' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Nie mam jeszcze konta Wendo' })).toBeChecked();
-  await page.getByRole('button', { name: 'DODAJ ZAŁĄCZNIK' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Wybierz załącznik' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'dowod.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(2048, 1) });
+  await attachIdentityScan(page);
   await expect(page.getByText('Załóż konto Wendo')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 

@@ -9,7 +9,11 @@ import {
   enterDemo,
   ok,
   openHub,
+  openTransfer,
   signInAgreementsCustomer,
+  transferable,
+  TRANSFER_FINISH as FINISH,
+  TRANSFER_POINT,
 } from './fixtures/agreements';
 import { REGION } from './fixtures/contract';
 import { CUSTOMER } from './fixtures/customer';
@@ -87,7 +91,7 @@ async function holdReplies(page: Page, path: string) {
   return held;
 }
 
-const POINT = '8018590365500000012345';
+const POINT = TRANSFER_POINT;
 
 test('termination by a change of seller: the look-up, the summary of the chosen holder, 1044', async ({
   page,
@@ -125,10 +129,15 @@ test('termination by a change of seller: the look-up, the summary of the chosen 
   });
   const lookups = await holdReplies(page, '/autocomplete/find-seller');
   const hub = await openHub(page);
-  await hub.getByTestId('contract-tiles').getByRole('button', { name: 'Rozwiązanie umowy' }).click();
+  await hub
+    .getByTestId('contract-tiles')
+    .getByRole('button', { name: 'Rozwiązanie umowy' })
+    .click();
 
   const start = page.getByTestId('start-terminate-contract');
-  await expect(start.getByRole('heading', { name: 'Oświadczenie o rozwiązaniu umowy' })).toBeVisible();
+  await expect(
+    start.getByRole('heading', { name: 'Oświadczenie o rozwiązaniu umowy' }),
+  ).toBeVisible();
   await expect(start.getByTestId('termination-agreement')).toHaveText('Dom w Krakowie');
   await expect(start.getByTestId('termination-sentence')).toHaveText(
     'Rozwiązuję umowę kompleksową dostarczania paliwa gazowego o numerze UG/2024/000321 z dnia 2019-05-01',
@@ -199,27 +208,6 @@ test('termination by a change of seller: the look-up, the summary of the chosen 
 });
 
 /** A gas agreement whose point may be handed over, with its point and the holder's names. */
-const transferable = (overrides: Record<string, unknown>) =>
-  agreementRecord({
-    CollectionPoints: [{ NumberOSD: POINT }],
-    ClientAddress: { ...ADDRESS, KodPocztowy: '30-001' },
-    NameInfo: {
-      FirstNameValid: true,
-      FirstNameValue: 'Jan',
-      LastNameValid: true,
-      LastNameValue: 'Kowalski',
-    },
-    ...overrides,
-  });
-
-async function openTransfer(page: Page) {
-  const hub = await openHub(page);
-  await hub.getByTestId('contract-tiles').getByRole('button', { name: 'Przepisanie umowy' }).click();
-  await page.getByRole('button', { name: 'ROZPOCZNIJ PRZEPISANIE UMOWY' }).click();
-  await expect(page.getByText('Podaj datę i stan licznika gazowego')).toBeVisible();
-}
-
-const FINISH = 'ZAKOŃCZ WNIOSEK. PO OTRZYMANIU WIADOMOŚCI E-MAIL WYŚLIJ JĄ DO PRZEJMUJĄCEGO.';
 const QUESTION =
   'Wprowadzony stan licznika jest niższy niż ostatnio przez Ciebie podany. Czy potwierdzasz, że na Twoim punkcie poboru dokonano wymiany urządzenia pomiarowego?';
 
@@ -236,7 +224,10 @@ test('transfer: a lower reading is confirmed as a replaced meter and the send su
     },
   });
   const hub = await openHub(page);
-  await hub.getByTestId('contract-tiles').getByRole('button', { name: 'Przepisanie umowy' }).click();
+  await hub
+    .getByTestId('contract-tiles')
+    .getByRole('button', { name: 'Przepisanie umowy' })
+    .click();
   await expect(circles(page)).toHaveCount(3);
   await page.getByRole('button', { name: 'ROZPOCZNIJ PRZEPISANIE UMOWY' }).click();
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { apiPath, expect, test } from './fixtures/api';
 import { bodiesTo } from './fixtures/accounts';
-import { ADDRESS, agreementRecord, ok, openHub, signInAgreementsCustomer } from './fixtures/agreements';
+import { ok, openHub, signInAgreementsCustomer, terminable } from './fixtures/agreements';
 import {
   COMPANY_AUTOSAVE,
   COMPANY_PROTOCOL,
@@ -139,16 +139,7 @@ test('termination: a reload after the send answered with an empty body keeps the
 }) => {
   let filed = false;
   let reloads = 0;
-  const agreements = ok({
-    Agreements: [
-      agreementRecord({
-        CanTerminate: true,
-        StartDate: '2019-05-01T00:00:00',
-        CollectionPoints: [{ NumberOSD: '8018590365500012345678' }],
-        ClientAddress: ADDRESS,
-      }),
-    ],
-  });
+  const agreements = ok({ Agreements: [terminable()] });
   await signInAgreementsCustomer(page, {
     fixtures: {
       '/crm/get-all-agreements': () => {
@@ -163,7 +154,10 @@ test('termination: a reload after the send answered with an empty body keeps the
     },
   });
   const hub = await openHub(page);
-  await hub.getByTestId('contract-tiles').getByRole('button', { name: 'Rozwiązanie umowy' }).click();
+  await hub
+    .getByTestId('contract-tiles')
+    .getByRole('button', { name: 'Rozwiązanie umowy' })
+    .click();
 
   const start = page.getByTestId('start-terminate-contract');
   await start.getByRole('checkbox', { name: /^z zachowaniem okresu wypowiedzenia/ }).click();

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { seriousViolations } from './fixtures/a11y';
 import { expect, mockApi, test } from './fixtures/api';
 import type { Fixtures, Reply } from './fixtures/api';
 import {
@@ -8,35 +7,20 @@ import {
   ECO_OFFER_PUBLIC_ID,
   lawyerAgreementReplies,
   ok,
+  orderOffer,
   signInAgreementsCustomer,
 } from './fixtures/agreements';
+import { auditAll, back } from './fixtures/audit';
+import type { Screen } from './fixtures/audit';
+import { PAYMENT_METHODS } from './fixtures/billing';
 import { companyFixtures } from './fixtures/company';
 import { PORTAL } from './fixtures/contact';
 import { REGION, signIn } from './fixtures/contract';
-import { faintTexts } from './fixtures/contrast';
 
 // Every screen a customer can reach, in the light and the dark scheme: no serious or critical
 // accessibility finding, and no text or icon below 2:1 against what it is drawn on. Screens are
 // opened as a customer would (the side menu, a tap) in both exports; those only the test hooks
 // reach (a route with sample parameters) are audited against the test export alone.
-
-type Hooks = { navigate(route: string, params?: object): Promise<void> };
-
-/** One screen: how to open it, what shows once it is there, what to open on it before the audit. */
-interface Screen {
-  name: string;
-  /** Test id of the screen's root (or of what `then` opens). */
-  ready: string;
-  /** Opened from the side menu, by its entry. */
-  menu?: string;
-  /** Opened by a test hook: a route, with its sample parameters unless others are given. */
-  route?: string;
-  params?: object;
-  /** What a customer taps on the screen before it is audited. */
-  then?: (page: Page) => Promise<void>;
-  /** What closes it again after the audit (a menu or a window over the screen). */
-  after?: (page: Page) => Promise<void>;
-}
 
 const pageOf = (Title: string): Reply => ({
   body: {
@@ -51,6 +35,7 @@ const pageOf = (Title: string): Reply => ({
 
 /** What the played server answers beside the demo's canned replies. */
 const SERVER: Fixtures = {
+  '/crm/get-payment-methods': PAYMENT_METHODS,
   '/chat/is-chat-enabled': { body: { CHAT_ENABLED: 1 } },
   '/cms/get-about-application-page': pageOf('O aplikacji Tavio'),
   '/cms/get-regulations-page': pageOf('Regulamin usługi'),
@@ -69,68 +54,6 @@ const SERVER: Fixtures = {
     body: { Subjects: [{ Id: '73ff114b-f0fb-4014-9392-685060629093', Subject: 'Ogólne' }] },
   },
 };
-
-const hooked = (page: Page) =>
-  page.evaluate(() => typeof (window as unknown as { __tavio?: Hooks }).__tavio === 'object');
-
-/** The header's back arrow of the screen on top. */
-const back = (page: Page) =>
-  page.getByRole('button', { name: 'Wstecz', exact: true }).filter({ visible: true }).click();
-
-/** The side menu's entry, from the screen on top (going back first where it shows a back arrow). */
-async function openMenuEntry(page: Page, label: string) {
-  const menu = page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true });
-  await expect(async () => {
-    if ((await menu.count()) === 0) await back(page);
-    await expect(menu).toHaveCount(1, { timeout: 1_000 });
-  }).toPass();
-  await menu.click();
-  await page.getByTestId('side-menu').getByText(label, { exact: true }).click();
-}
-
-/** Lets the screen's loads and entry animations end, so the colours audited are the final ones. */
-async function settle(page: Page) {
-  await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
-  await page.waitForTimeout(400);
-}
-
-/** The audit's findings on the page as it is drawn now, each line naming the screen. */
-async function findings(page: Page, name: string): Promise<string[]> {
-  const lines: string[] = [];
-  for (const v of await seriousViolations(page)) {
-    lines.push(`${name}: axe ${v.rule} (${v.impact}) at ${v.nodes.join(' | ')}`);
-  }
-  for (const t of await faintTexts(page)) {
-    lines.push(
-      `${name}: "${t.text}" ${t.colour} on ${t.background} = ${t.ratio}:1 (in ${t.where || 'page'})`,
-    );
-  }
-  return lines;
-}
-
-/** Opens each screen in turn and audits it; screens only the hooks reach need the test export. */
-async function auditAll(page: Page, screens: Screen[]): Promise<string[]> {
-  const withHooks = await hooked(page);
-  const lines: string[] = [];
-  for (const screen of screens) {
-    if (screen.route !== undefined) {
-      if (!withHooks) continue;
-      await page.evaluate(
-        ({ route, params }) =>
-          (window as unknown as { __tavio: Hooks }).__tavio.navigate(route, params ?? undefined),
-        { route: screen.route, params: screen.params ?? null },
-      );
-    } else if (screen.menu !== undefined) {
-      await openMenuEntry(page, screen.menu);
-    }
-    await screen.then?.(page);
-    await expect(page.getByTestId(screen.ready).last(), screen.name).toBeVisible();
-    await settle(page);
-    lines.push(...(await findings(page, screen.name)));
-    await screen.after?.(page);
-  }
-  return lines;
-}
 
 async function enterDemo(page: Page) {
   await mockApi(page, SERVER);
@@ -220,6 +143,39 @@ const DEMO: Record<string, Screen[]> = {
       after: async (page) => {
         await page.getByTestId('preview-pdf').getByTestId('header-back').click();
         await back(page);
+      },
+    },
+    {
+      name: 'invoice filters',
+      ready: 'invoice-filters',
+      then: (page) => page.getByRole('button', { name: 'Filtry' }).click(),
+    },
+    {
+      name: 'invoices filtered, with the filter’s chip',
+      ready: 'invoices',
+      then: async (page) => {
+        await page.getByRole('button', { name: 'NIEOPŁACONA', exact: true }).click();
+        await page.getByRole('button', { name: 'FILTRUJ' }).click();
+        await expect(page.getByRole('button', { name: 'Faktura nieopłacona' })).toBeVisible();
+      },
+    },
+    {
+      name: 'own payments',
+      ready: 'client-payment-row',
+      then: (page) => page.getByText('Pokaż wpłaty', { exact: true }).click(),
+      after: (page) => page.getByText('Pokaż faktury', { exact: true }).click(),
+    },
+    {
+      name: 'payment of an invoice, its terms asked for',
+      ready: 'payment-message',
+      then: async (page) => {
+        await page
+          .getByTestId('invoice-row')
+          .filter({ hasText: 'Kelvra/5/2020' })
+          .getByRole('button', { name: 'ZAPŁAĆ' })
+          .click();
+        await page.getByTestId('payment-method-20').click();
+        await page.getByRole('button', { name: 'ZAPŁAĆ TERAZ' }).click();
       },
     },
     { name: 'readings', ready: 'reading-counter', menu: 'Odczyty' },
@@ -355,6 +311,38 @@ const DEMO: Record<string, Screen[]> = {
           .click();
         await page.getByRole('button', { name: 'ROZPOCZNIJ PROCES ZAWARCIA UMOWY' }).click();
         await expect(page.getByRole('button', { name: 'PRZEJDŹ DALEJ' }).last()).toBeVisible();
+      },
+    },
+  ],
+  // The service orders as a customer opens them, from an offer's "ZAMAWIAM".
+  'health order': [
+    {
+      name: 'health package order from its offer',
+      ready: 'health-form',
+      then: (page) => orderOffer(page, 'Usługa Vitarel od Kelvra', 'health-form').then(() => {}),
+    },
+    {
+      name: 'health package order with a close person from abroad',
+      ready: 'health-person-0',
+      then: async (page) => {
+        await page.getByRole('button', { name: 'Dodaj osobę bliską' }).click();
+        await page
+          .getByTestId('health-person-0')
+          .getByRole('checkbox', {
+            name: 'Zaznacz, jeśli powyższa osoba nie jest Obywatelem Polski',
+          })
+          .click();
+        await expect(page.getByText('Proszę wybrać datę')).toBeVisible();
+      },
+    },
+  ],
+  'repair order': [
+    {
+      name: 'repair specialist order with its errors',
+      ready: 'variant-error',
+      then: async (page) => {
+        await orderOffer(page, 'Usługa Domilo', 'professional-form');
+        await page.getByRole('button', { name: 'ZAMÓW USŁUGĘ FIXORA' }).click();
       },
     },
   ],

@@ -10,7 +10,7 @@ import {
   enterDemo,
   inTurn,
   ok,
-  openTile,
+  orderOffer,
   signInAgreementsCustomer,
   watchQueries,
 } from './fixtures/agreements';
@@ -18,21 +18,6 @@ import { CUSTOMER } from './fixtures/customer';
 
 const DEMO_TEXT =
   'Opcja niedostępna na koncie DEMO. Aktywuj konto aby mieć dostęp do wszystkich funkcji.';
-
-/** From the offer list, the offer's "ZAMAWIAM" and the order form it opens. */
-async function orderOffer(page: Page, title: string, form: string): Promise<Locator> {
-  await openTile(page, 'Oferta dla Ciebie');
-  await page.getByTestId('offers').getByText(title, { exact: true }).click();
-  const offer = page.getByTestId('offer-page');
-  await expect(offer.getByRole('heading', { name: title })).toBeVisible();
-  // The button moves while the offer's content views take their heights: a press that lands
-  // during the shift is repeated, as a user would.
-  await expect(async () => {
-    await offer.getByRole('button', { name: 'ZAMAWIAM' }).click();
-    await expect(page.getByTestId(form)).toBeVisible({ timeout: 2_000 });
-  }).toPass();
-  return page.getByTestId(form);
-}
 
 const priceRow = (form: Locator, label: string) => form.getByTestId(`price-row-${label}`);
 

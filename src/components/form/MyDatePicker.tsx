@@ -36,6 +36,8 @@ export interface MyDatePickerOwnProps {
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  /** The name of the picker's own field (the browser's date input); default the button's name. */
+  pickerLabel?: string;
   testID?: string;
 }
 
@@ -68,6 +70,7 @@ export function MyDatePicker({
   buttonStyle,
   textStyle,
   accessibilityLabel,
+  pickerLabel,
   testID = 'date-picker',
   ...pickerProps
 }: MyDatePickerProps) {
@@ -135,6 +138,7 @@ export function MyDatePicker({
     mode,
     minimumDate,
     maximumDate,
+    accessibilityLabel: pickerLabel ?? accessibilityLabel ?? 'Wybierz datę',
     testID: `${testID}-picker`,
   };
 

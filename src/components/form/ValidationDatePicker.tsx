@@ -126,6 +126,7 @@ function ValidationDatePickerField({
           placeholder={placeholder}
           onDateSet={handleDateSet}
           accessibilityLabel={titleLabel ? `${titleLabel}: ${shown}` : undefined}
+          pickerLabel={titleLabel || undefined}
           testID={`${testID}-button`}
         />
       </View>

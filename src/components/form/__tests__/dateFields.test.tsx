@@ -180,6 +180,15 @@ describe('ValidationDatePicker', () => {
     renderField({ initialDate: '2024-01-02' });
     expect(screen.getByRole('button', { name: 'Data przejęcia: 2024-01-02' })).toBeTruthy();
   });
+
+  test.each([
+    ['the field’s title', { titleLabel: 'Data przejęcia' }, 'Data przejęcia'],
+    ['a field without a title', { titleLabel: undefined }, 'Wybierz datę'],
+  ])('the opened picker’s own input is named by %s', (_, props, name) => {
+    renderField({ ...props, testID: 'day' });
+    fireEvent.press(screen.getByTestId('day-button'));
+    expect(screen.getByTestId('day-button-picker').props.accessibilityLabel).toBe(name);
+  });
 });
 
 describe('MyDatePicker in a panel (iOS spinner, browser input)', () => {

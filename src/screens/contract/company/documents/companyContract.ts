@@ -1,6 +1,6 @@
 import { escapeHtml } from '../../../../components/html/escapeHtml';
 import { websiteUrl } from '../../contractSettings';
-import { checkBoxHtml, documentFrame } from '../../consumer/documents';
+import { checkBoxHtml, checkBoxInputHtml, documentFrame } from '../../consumer/documents';
 import type { DocumentLook } from '../../consumer/documents';
 import { RESERVE_SELLER_CONFIRMATION } from '../../consumer/sections/clauses';
 import {
@@ -215,7 +215,7 @@ function paragraphs(record: Body): string {
 export function getReservedSellerHtml(record: Body): string {
   let html = '';
   if (record.HasReserveSeller === true) {
-    html += `<div class="checkbox"><h3>Sprzedawca rezerwowy</h3><input type="checkbox" class="checkbox-input" disabled checked="" /><label class="checkbox-label">${fixed(RESERVE_SELLER_CONFIRMATION)}</label></div>`;
+    html += `<div class="checkbox"><h3>Sprzedawca rezerwowy</h3>${checkBoxInputHtml(true, fixed(RESERVE_SELLER_CONFIRMATION))}<label class="checkbox-label">${fixed(RESERVE_SELLER_CONFIRMATION)}</label></div>`;
   }
   if (typeof record.ReserveSeller === 'string' && record.ReserveSeller !== '') {
     html +=

@@ -18,6 +18,7 @@ import {
 } from '../sections/clauses';
 import {
   checkBoxHtml,
+  checkBoxInputHtml,
   documentFrame,
   getAddressText,
   getCountGasTextByKey,
@@ -78,7 +79,7 @@ export function getRegionHtml(region: RegionAddress | null | undefined): string 
 export function getReservedSellerHtml(formData: Body): string {
   let html = '';
   if (formData.HasReserveSeller === true) {
-    html += `<div class="checkbox"><h3>Sprzedawca rezerwowy</h3><input type="checkbox" class="checkbox-input" disabled checked="" /><label class="checkbox-label">${text(RESERVE_SELLER_CONFIRMATION)}</label></div>`;
+    html += `<div class="checkbox"><h3>Sprzedawca rezerwowy</h3>${checkBoxInputHtml(true, text(RESERVE_SELLER_CONFIRMATION))}<label class="checkbox-label">${text(RESERVE_SELLER_CONFIRMATION)}</label></div>`;
   }
   if (typeof formData.ReserveSeller === 'string' && formData.ReserveSeller !== '') {
     html +=

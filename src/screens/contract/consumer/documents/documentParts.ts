@@ -41,9 +41,23 @@ export function isChecked(value: unknown): string {
   return value === true ? 'checked=""' : '';
 }
 
+/**
+ * A document's disabled check box, named by its label's text: the label beside it is drawn by
+ * the document styles but is not tied to it, so a screen reader would announce a box without a
+ * name.
+ */
+export function checkBoxInputHtml(value: unknown, labelHtml: string): string {
+  const name = labelHtml
+    .replace(/<[^>]*>/g, '')
+    .replace(/"/g, '&quot;')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return `<input type="checkbox" aria-label="${name}" class="checkbox-input" disabled ${isChecked(value)} />`;
+}
+
 /** A disabled check box with its label right after it, as the document styles draw the pair. */
 export function checkBoxHtml(value: unknown, labelHtml: string): string {
-  return `<div class="checkbox"><input type="checkbox" class="checkbox-input" disabled ${isChecked(value)} /><label class="checkbox-label">${labelHtml}</label></div>`;
+  return `<div class="checkbox">${checkBoxInputHtml(value, labelHtml)}<label class="checkbox-label">${labelHtml}</label></div>`;
 }
 
 /** The purpose label of clause 2 for its key, or empty text. */

@@ -18,6 +18,7 @@ export {
 export {
   addressLine,
   checkBoxHtml,
+  checkBoxInputHtml,
   documentFrame,
   getAddressText,
   getCountGasTextByKey,

@@ -74,7 +74,9 @@ export function PreviewSummaryForm({
               testID={`${testID}-close`}
             />
           </View>
-          <ScrollView style={styles.fill} bounces={false}>
+          {/* The document's frame holds nothing to tab to: the scrolled view itself takes the
+              keyboard's focus, so that the document can be scrolled without a pointer. */}
+          <ScrollView style={styles.fill} bounces={false} focusable>
             {modalVisible && (
               <KelvraWebView html={html ?? ''} backgroundColor={vars.$modalBgColor} />
             )}

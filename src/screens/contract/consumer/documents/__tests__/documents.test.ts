@@ -169,6 +169,15 @@ describe('the contract', () => {
     expect(some).toMatch(/checked="" \/><label class="checkbox-label">Żądam rozpoczęcia/);
   });
 
+  test('every box of the contract is named by its label’s text, for a screen reader', () => {
+    const html = getComplexContract(body({ hasReserveSeller: true }), null, PLAIN) ?? '';
+    const inputs = html.match(/<input [^>]*>/g) ?? [];
+    expect(inputs).toHaveLength(11);
+    for (const input of inputs) expect(input).toMatch(/ aria-label="[^"<>]{10,}" /);
+    // The label's markup (its footnote mark) is left out of the name.
+    expect(html).toMatch(/aria-label="[^"]*poinformowany na piśmie[^"]*4"/);
+  });
+
   test('every value of the body is escaped; the markup of the document stays', () => {
     const html =
       getComplexContract(
