@@ -32,11 +32,13 @@ import { initialNavigationState } from './navigation/initialNavigationState';
 import { linkRouter } from './links/UniLink';
 import { MainNavigator } from './navigation/MainNavigator';
 import { navigationRef, stackNavigation } from './navigation/navigationRef';
-import { releaseFilesOfClosedScreens } from '../components/form/pickedFilesOfScreens';
+import {
+  releaseAllPickedFiles,
+  releaseFilesOfClosedScreens,
+} from '../components/form/pickedFilesOfScreens';
 import { createRouteChangeHandler, routeKeysOf } from './navigation/routeTracking';
 import { enablePushAutoInit, initNotifications } from './push/pushNotifications';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { clearSessionLeftovers } from './sessionLeftovers';
 import { KitSampleSlot } from './testHooks';
 import { setDefaultPropsToComponents } from './theme/setDefaultPropsToComponents';
 import { ThemeProvider } from './theme/ThemeProvider';
@@ -69,7 +71,9 @@ const onNavigationStateChange = (state: Parameters<typeof trackRoutes>[0]) => {
   // A screen that closed takes its form's picked files with it.
   if (state) releaseFilesOfClosedScreens(routeKeysOf(state));
 };
-onSessionEnd(clearSessionLeftovers);
+// The copies of the files picked for a session's forms go with it. (The web views' shared
+// cookies go with the consultant chat's end, once its page has closed its own session.)
+onSessionEnd(releaseAllPickedFiles);
 
 // The launch's first route gets no state change of its own: it is reported once ready.
 const reportFirstRoute = () => onNavigationStateChange(navigationRef.getRootState());
