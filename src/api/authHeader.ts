@@ -1,7 +1,5 @@
 import { base_url } from './baseUrl';
 
-export { carriesToken, redirectFor } from '../platform/tokenRedirect';
-
 /** The session token while one is set; null otherwise (also before initGlobal has run). */
 export function currentToken(): string | null {
   const token: unknown = global.user?.token;

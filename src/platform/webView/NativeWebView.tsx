@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef } from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
 
@@ -31,10 +31,6 @@ export function PlatformWebView({
   // The address the view last reported arriving at or starting to load: calls go into whatever
   // page is shown, so with `pageOrigin` they go only while that page is of it.
   const shownUrl = useRef('');
-  const origin = useRef(pageOrigin);
-  useEffect(() => {
-    origin.current = pageOrigin;
-  });
   const trusts = (sender: unknown) => pageOrigin === undefined || isFromOrigin(sender, pageOrigin);
   const track = (url: unknown) => {
     if (typeof url === 'string') shownUrl.current = url;
@@ -43,12 +39,12 @@ export function PlatformWebView({
     ref,
     () => ({
       postToPage(post) {
-        const only = origin.current;
-        if (only !== undefined && !isFromOrigin(shownUrl.current, only)) return;
+        if (!trusts(shownUrl.current)) return;
         view.current?.injectJavaScript(post.script);
       },
     }),
-    [],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `trusts` reads only `pageOrigin`
+    [pageOrigin],
   );
   return (
     <WebView
