@@ -27,6 +27,19 @@ function endOnLogin(props: ScreenProps | undefined, params: RemoveAuthParams): v
   resetToLogin(props, params);
 }
 
+/**
+ * What a full logout leaves of the customer: nothing in memory, neither stored token, no last
+ * payment method (the next customer at this device must not find the previous one's bank
+ * chosen); then the session ends.
+ */
+export async function forgetSession(): Promise<void> {
+  global.user?.clear();
+  await removeCookie(StorageKeys.token);
+  await removeCookie(StorageKeys.autoToken);
+  await removeCookie(StorageKeys.lastPaymentMethod);
+  endSession();
+}
+
 function resetToLogin(props: ScreenProps | undefined, params: RemoveAuthParams): void {
   const hasParams = Object.keys(params).length > 0;
   props?.navigation?.reset({
@@ -156,11 +169,7 @@ export async function removeAuth(
     fetchPost(resolveEndpoint('auth.logout'), {}, getHeaders()).catch((error: unknown) =>
       reportError(error, 'logout request'),
     );
-    global.user?.clear();
-    await removeCookie(StorageKeys.token);
-    await removeCookie(StorageKeys.autoToken);
-    await removeCookie(StorageKeys.lastPaymentMethod);
-    endSession();
+    await forgetSession();
     resetToLogin(props, params);
   } catch (error) {
     reportError(error, 'removeAuth');

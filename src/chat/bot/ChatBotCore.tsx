@@ -315,11 +315,7 @@ export function ChatBotCore({ getNavigation, client = defaultClient, children }:
     isFirstMessage.current = true;
     client.startNewSession();
   }, [client, closeChat, setInputText, updateMessages]);
-  const sessionEndHandler = useRef(endConversation);
-  useEffect(() => {
-    sessionEndHandler.current = endConversation;
-  });
-  useEffect(() => onSessionEnd(() => sessionEndHandler.current()), []);
+  useEffect(() => onSessionEnd(endConversation), [endConversation]);
 
   const onChatUrlPressed = useCallback(
     (url: string) => {

@@ -257,7 +257,11 @@ export function ChatGenesysCore({ children, settings = chatSettings, ref }: Chat
           // Nothing was written when the storage permission was refused.
           if (path !== undefined) MyAlert.defaultAlert(`Plik został zapisany: ${pageName}`);
         })
-        .catch((error: unknown) => reportError(error, 'chat file save'));
+        .catch((error: unknown) => {
+          reportError(error, 'chat file save');
+          // The customer said "TAK": a file that did not arrive must not look saved.
+          MyAlert.provideError(error instanceof Error ? error : null);
+        });
     };
     alertService.show(
       strings.alertTitle,

@@ -15,7 +15,7 @@ import type { AttachmentFile } from '../../api/types';
 import { pickers } from '../../platform/pickers';
 import type { PickedFile, PickerSource } from '../../platform/pickers';
 import { Button } from '../Button';
-import { holdForScreen } from './pickedFilesOfScreens';
+import { holdForScreen, releasePicked } from './pickedFilesOfScreens';
 import { ModalAlert } from '../dialogs/ModalAlert';
 import type { ModalAlertHandle } from '../dialogs/ModalAlert';
 import { Icon } from '../Icon';
@@ -119,7 +119,7 @@ export function AttachmentPicker({
   // Unmounting releases nothing: the form may keep the list and send it later.
   const releaseDropped = useCallback((dropped: readonly AttachmentFile[]) => {
     for (const file of dropped) {
-      if (!filesRef.current.some((kept) => kept.link === file.link)) pickers.release(file.link);
+      if (!filesRef.current.some((kept) => kept.link === file.link)) releasePicked(file.link);
     }
   }, []);
 
@@ -133,7 +133,7 @@ export function AttachmentPicker({
       );
       if (verdict !== 'ok') {
         setMessage(sizeMessage(verdict));
-        pickers.release(picked.uri);
+        releasePicked(picked.uri);
         return;
       }
       holdForScreen(picked.uri, latest.current.screenKey);
@@ -171,7 +171,7 @@ export function AttachmentPicker({
         .then((picked) => {
           if (!mountedRef.current || pendingRef.current !== check) {
             // An overtaken choice goes into no list.
-            if (picked.kind === 'file') pickers.release(picked.uri);
+            if (picked.kind === 'file') releasePicked(picked.uri);
             return;
           }
           pendingRef.current = 0;

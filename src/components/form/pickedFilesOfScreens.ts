@@ -10,12 +10,16 @@ export function holdForScreen(uri: string, screenKey: string | undefined): void 
   if (screenKey !== undefined) screenOf.set(uri, screenKey);
 }
 
+/** Lets go of one picked file (a list no longer holds it). */
+export function releasePicked(uri: string): void {
+  screenOf.delete(uri);
+  pickers.release(uri);
+}
+
 /** Lets go of the files of every screen that is no longer open. */
 export function releaseFilesOfClosedScreens(openScreenKeys: ReadonlySet<string>): void {
   for (const [uri, key] of Array.from(screenOf)) {
-    if (openScreenKeys.has(key)) continue;
-    screenOf.delete(uri);
-    pickers.release(uri);
+    if (!openScreenKeys.has(key)) releasePicked(uri);
   }
 }
 

@@ -108,7 +108,7 @@ export function DetailLink({ onPress, testID, ...face }: DetailLinkProps) {
       onPress={onPress}
       accessibilityRole="button"
       hitSlop={6}
-      style={styles.link}
+      style={styles.linkBox}
       testID={testID}
     >
       <DetailLinkFace {...face} />
@@ -125,6 +125,8 @@ const useStyles = makeStyles((vars) => ({
   label: { fontSize: 15, color: vars.$textColor },
   value: { fontSize: 15, fontWeight: 'bold', color: vars.$textColor, marginTop: 2 },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: 2, alignSelf: 'flex-start' },
+  // The face inside brings the row and its spacing.
+  linkBox: { alignSelf: 'flex-start' },
   linkText: { fontSize: 15, color: vars.$orange },
   underline: { textDecorationLine: 'underline' },
   bold: { fontWeight: 'bold' },

@@ -2,8 +2,7 @@ import { ApiClient } from '../../../api/ApiClient';
 import { AnalyticsEvents } from '../../../api/AnalyticsEvents';
 import { isRecord } from '../../../api/reply';
 import { reportError } from '../../../api/reportError';
-import { endSession } from '../../../api/sessionEvents';
-import { removeCookie, StorageKeys } from '../../../api/storage';
+import { forgetSession } from '../../../api/session';
 import { removeBiometricEntry } from '../biometrics/biometricEntries';
 
 export const REMOVAL_TEXTS = Object.freeze({
@@ -38,11 +37,7 @@ export async function removeAccount(toLogin: () => void): Promise<boolean> {
   } catch (error) {
     reportError(error, 'delete_account FingerAuthToken');
   }
-  global.user.clear();
-  await removeCookie(StorageKeys.token);
-  await removeCookie(StorageKeys.autoToken);
-  await removeCookie(StorageKeys.lastPaymentMethod);
-  endSession();
+  await forgetSession();
   toLogin();
   return true;
 }

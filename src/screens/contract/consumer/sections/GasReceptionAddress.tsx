@@ -70,12 +70,10 @@ const FROM_CHANGE: Readonly<Record<keyof AddressFormData, keyof PPGAddressTexts>
   premisesNumber: 'flatNumber',
 };
 
-// A building or flat number may come as a JSON number: it reads as its text.
-const textOf = fieldText;
-
+// A building or flat number may come as a JSON number: `fieldText` reads it as its text.
 function textsOf(source: Partial<Record<keyof PPGAddressTexts, unknown>> | null | undefined) {
   const texts = {} as PPGAddressTexts;
-  for (const field of FIELDS) texts[field] = textOf(source?.[field]);
+  for (const field of FIELDS) texts[field] = fieldText(source?.[field]);
   return texts;
 }
 
@@ -133,7 +131,7 @@ export const GasReceptionAddress = memo(function GasReceptionAddress(
       if (!sameRef.current) return;
       const patch: Partial<PPGAddressTexts> = {};
       for (const key of Object.keys(FROM_CHANGE) as (keyof AddressFormData)[]) {
-        if (key in change) patch[FROM_CHANGE[key]] = textOf(change[key]);
+        if (key in change) patch[FROM_CHANGE[key]] = fieldText(change[key]);
       }
       put(patch);
     },
