@@ -6,6 +6,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { APP_SCRIPT_ELEMENT } from './loadAppBundle.mjs';
+
 /** The meta element's name, as the app reads it. */
 export const DEFERRED_CHUNKS_META = 'tavio-deferred-chunks';
 
@@ -13,7 +15,6 @@ const COMMON_SCRIPT = /<script\b[^>]*\bsrc="(\/[^"]*\/__common-\w+\.js)"[^>]*><\
 
 /** Whether the script is the common chunk. */
 export const isCommonChunk = (src) => /\/__common-\w+\.js$/.test(src);
-const SCRIPT = /<script\b[^>]*\bsrc="(\/[^"]*\.js)"[^>]*><\/script>/g;
 // The end of one module in Metro's output: `},<id>,<dependencies>);` at the end of a line, the
 // dependencies as an array of module ids or an object that also holds the chunks' addresses.
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*?\})((?:,"[^"\n]*")?\);?)$/gm;
@@ -68,7 +69,7 @@ export function deferCommonChunk(html, distDir) {
   const [commonSrc] = deferred;
   const commonIds = moduleIds(readFileSync(join(distDir, commonSrc), 'utf8'));
   if (commonIds.size === 0) throw new Error(`No module found in ${commonSrc}`);
-  for (const [, src] of html.matchAll(SCRIPT)) {
+  for (const [, src] of html.matchAll(APP_SCRIPT_ELEMENT)) {
     if (src === commonSrc) continue;
     const file = join(distDir, src);
     const { code, changed } = pointLazyImportsAt(readFileSync(file, 'utf8'), commonIds, commonSrc);

@@ -6,6 +6,9 @@ import { readFileSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 import vm from 'node:vm';
 
+/** A script element of the export's own code (a path of the page's origin ending in ".js"). */
+export const APP_SCRIPT_ELEMENT = /<script\b[^>]*\bsrc="(\/[^"]*\.js)"[^>]*><\/script>/g;
+
 /** The bundle's scripts in the order index.html loads them. */
 export function scriptSources(html) {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);

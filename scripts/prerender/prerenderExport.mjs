@@ -35,7 +35,7 @@ export async function prerenderExport(distDir) {
   // Last: the policy names the inline scripts exactly as the page holds them.
   const page = writeSecurityPolicy(
     distDir,
-    startAfterFirstPaint(deferredPage, rendered.chooser.body),
+    startAfterFirstPaint(deferredPage),
     rendered.security,
   );
   writeFileSync(indexPath, page);

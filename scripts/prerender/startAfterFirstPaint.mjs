@@ -1,9 +1,7 @@
 // The app's scripts start once the first view is painted: the page's start-up script adds them
 // (src/app/launch/chooserScripts.ts), so their script elements give way to preloads of low
 // priority, fetched from the start without competing with what the first paint needs.
-import { scriptSources } from './loadAppBundle.mjs';
-
-const SCRIPT = /<script\b[^>]*\bsrc="(\/[^"]*\.js)"[^>]*><\/script>/g;
+import { APP_SCRIPT_ELEMENT, scriptSources } from './loadAppBundle.mjs';
 
 /** Fails unless the start-up script starts every script the page would have loaded itself. */
 export function checkStartedScripts(appScripts, chooserBody) {
@@ -14,11 +12,13 @@ export function checkStartedScripts(appScripts, chooserBody) {
   }
 }
 
-/** The page with its script elements turned into preloads (the start-up script runs them). */
-export function startAfterFirstPaint(html, chooserBody) {
+/**
+ * The page with its script elements turned into preloads (the start-up script runs them; the
+ * export step has checked with `checkStartedScripts` that it starts every one).
+ */
+export function startAfterFirstPaint(html) {
   const sources = scriptSources(html);
-  checkStartedScripts(sources, chooserBody);
-  const page = html.replace(SCRIPT, '');
+  const page = html.replace(APP_SCRIPT_ELEMENT, '');
   const headEnd = page.indexOf('</head>');
   if (headEnd === -1) throw new Error('index.html has no head');
   const preloads = sources
