@@ -239,3 +239,34 @@ test('demo mode starts from the first view, as on any visit', async ({ page }) =
   // The sample customer's overpayment.
   await expect(page.getByTestId('dashboard-balance-amount')).toHaveText('345,31 zł');
 });
+
+test('the first view works before the rest of the app arrives: a tap there is carried out once it has, and back finds the same view with what was typed', async ({
+  page,
+}) => {
+  await mockApi(page);
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // The navigation, the chats and the other screens come in a chunk of their own: held back.
+  await page.route(/\/AppBody-\w+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+
+  const clientNumber = root(page).getByTestId('activation-client-number');
+  await clientNumber.fill('K-100');
+  await page.getByRole('button', { name: 'Więcej opcji' }).click();
+  await page.getByTestId('fab-contact').click();
+  await expect(page.getByTestId('contact-bot-page')).toHaveCount(0);
+
+  release();
+  await expect(page.getByTestId('contact-bot-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Wstecz' }).first().click();
+  await expect(clientNumber).toBeVisible();
+  await expect(clientNumber).toHaveValue('K-100');
+  // One view: the one the page started with, now in the stack's screen.
+  await expect(root(page).getByTestId('activation-client-number')).toHaveCount(1);
+});

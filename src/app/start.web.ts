@@ -4,14 +4,12 @@ import 'expo';
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
-// Every start passes the login screen: its code comes with the start-up bundle, and the code the
-// other screens share comes after (see deferredChunks).
-import '../screens/login/HomeComponent';
+// The start-up bundle holds the first view (see launch/WebRoot); the app's body and the code the
+// other screens share come after (see deferredChunks).
 import App from './App';
 import { APP_REGISTRY_NAME } from './appRegistryName';
 import { loadDeferredChunksFirst } from './launch/deferredChunks';
 import { readPageChoice } from './launch/pageChoice';
-import { preloadScreen } from './navigation/screenRegistry';
 
 /**
  * Where the web export's prerender step (Node, no browser) finds the renderer of the first
@@ -34,16 +32,12 @@ export function startApp(): void {
   loadDeferredChunksFirst(document);
   const rootTag = document.getElementById('root');
   const choice = readPageChoice(document);
-  const run = () => {
-    // A transition: hydrating the view yields to the browser instead of blocking it.
-    startTransition(() => {
-      AppRegistry.runApplication(APP_REGISTRY_NAME, {
-        rootTag,
-        hydrate: choice?.drawn === true,
-        initialProps: choice === null ? {} : { launch: choice.launch },
-      });
+  // A transition: hydrating the view yields to the browser instead of blocking it.
+  startTransition(() => {
+    AppRegistry.runApplication(APP_REGISTRY_NAME, {
+      rootTag,
+      hydrate: choice?.drawn === true,
+      initialProps: choice === null ? {} : { launch: choice.launch },
     });
-  };
-  // The login screen's code is here already; taken up first, the view renders on its first try.
-  preloadScreen('Login').then(run, run);
+  });
 }

@@ -61,7 +61,14 @@ export function createRouteChangeHandler(options: RouteChangeOptions = {}) {
   const dismissKeyboard = options.dismissKeyboard ?? (() => Keyboard.dismiss());
   let prevScreen = '';
 
-  return function onNavigationStateChange(state: NavigationStateLike | undefined): void {
+  /**
+   * `navigated` false for the report of the route the app started at: nobody navigated, and a web
+   * page's first view may be taking typing by then.
+   */
+  return function onNavigationStateChange(
+    state: NavigationStateLike | undefined,
+    navigated = true,
+  ): void {
     try {
       const screen = focusedRouteName(state);
       global.currentScreen = screen;
@@ -71,7 +78,7 @@ export function createRouteChangeHandler(options: RouteChangeOptions = {}) {
         options.onScreenChange?.(screen);
       }
     } finally {
-      dismissKeyboard();
+      if (navigated) dismissKeyboard();
     }
   };
 }

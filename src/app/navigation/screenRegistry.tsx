@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { lazy, Suspense, useState } from 'react';
 
+import { withFirstViewDock } from '../launch/FirstViewDock';
 import { linkRouter } from '../links/UniLink';
 import { SplashPage } from '../splash/SplashPage';
 import type { RootStackParamList, RouteName, StackScreenProps } from './routes';
@@ -68,6 +69,8 @@ function buildScreens(): { [K in RouteName]: RouteComponent<K> } {
   for (const name of ROUTE_NAMES) {
     if (name !== 'Splash') screens[name] = lazyScreen(name);
   }
+  // A web page's first view is already drawn: its route's screen takes that view over.
+  screens.Login = withFirstViewDock(screens.Login as RouteComponent<'Login'>);
   return screens as { [K in RouteName]: RouteComponent<K> };
 }
 

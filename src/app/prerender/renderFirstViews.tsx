@@ -14,7 +14,6 @@ import { chooserScripts, pageBackgroundCss } from '../launch/chooserScripts';
 import type { FirstView, LaunchView } from '../launch/firstView';
 import { FIRST_VIEWS } from '../launch/firstView';
 import { templateIdOf } from '../launch/pageChoice';
-import { preloadScreen } from '../navigation/screenRegistry';
 import type { MainContainerProps } from '../MainContainer';
 import type { SecurityParts } from './securityParts';
 import { securityParts } from './securityParts';
@@ -81,7 +80,6 @@ export type RenderOptions = {
 export async function renderFirstViews({
   appScripts,
 }: RenderOptions = {}): Promise<FirstViewsResult> {
-  await preloadScreen('Login');
   // Registered here, the icon fonts count as loaded: the views draw their glyphs, and the
   // browser, finding the same font rules in the page, draws them on its first render too.
   await Font.loadAsync({ ...iconFont, ...MaterialIcon.font });

@@ -11,8 +11,7 @@ const placeholder: Loader = () =>
   Promise.resolve({
     default: require('../../../screens/placeholder/PlaceholderScreen').PlaceholderScreen,
   });
-const login: Loader = () =>
-  Promise.resolve({ default: require('./LoginStandIn').LoginStandIn });
+const login: Loader = () => Promise.resolve({ default: require('./LoginStandIn').LoginStandIn });
 
 export const screenLoaders = Object.fromEntries(
   ROUTE_NAMES.filter((name) => name !== 'Splash').map((name) => [

@@ -1,5 +1,9 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import type { NavigationAction, ParamListBase, StackNavigationState } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  ParamListBase,
+  StackNavigationState,
+} from '@react-navigation/native';
 
 import { ROUTE_NAMES } from '../routes';
 import { createAppStackRouter, routeGetIdList } from '../stackRouter';
@@ -47,11 +51,20 @@ describe('opening a route', () => {
       'a portal link to the open hub brings it forward and merges its path key',
       ['Dashboard', ['MyContract', { message: { type: 'success', text: 'x' } }], 'ChangeTariff'],
       navigate('MyContract', { page: 'zmiana-taryfy' }),
-      ['Dashboard', ['MyContract', { message: { type: 'success', text: 'x' }, page: 'zmiana-taryfy' }]],
+      [
+        'Dashboard',
+        ['MyContract', { message: { type: 'success', text: 'x' }, page: 'zmiana-taryfy' }],
+      ],
     ],
     [
       'the nearest copy is the one gone back to',
-      ['Dashboard', ['Invoices', { section: 'a' }], 'Offers', ['Invoices', { section: 'b' }], 'Contact'],
+      [
+        'Dashboard',
+        ['Invoices', { section: 'a' }],
+        'Offers',
+        ['Invoices', { section: 'b' }],
+        'Contact',
+      ],
       navigate('Invoices'),
       ['Dashboard', ['Invoices', { section: 'a' }], 'Offers', ['Invoices', { section: 'b' }]],
     ],

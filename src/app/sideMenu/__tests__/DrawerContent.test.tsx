@@ -82,7 +82,9 @@ function renderMenu({ userData = null as unknown, chatOpen = false } = {}) {
   const closeChat = jest.fn();
   render(
     <Context.Provider value={{ ...defaultContextValue, userData: userData as never, clearAll }}>
-      <ChatGenesysContext.Provider value={{ ...noChatSession, isHasActiveSession: chatOpen, closeChat }}>
+      <ChatGenesysContext.Provider
+        value={{ ...noChatSession, isHasActiveSession: chatOpen, closeChat }}
+      >
         <NavigationContainer ref={navigationRef}>
           <Drawer.Navigator
             drawerContent={(props) => <DrawerContent {...props} />}

@@ -1,0 +1,3 @@
+import { WebRoot } from './launch/WebRoot';
+
+export default WebRoot;

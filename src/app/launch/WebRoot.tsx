@@ -1,0 +1,64 @@
+import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
+
+import { isFirstViewReady, subscribeFirstViewReady } from '../../platform/firstView';
+import type { MainContainerProps } from '../MainContainer';
+import { RootShell } from '../shell/RootShell';
+// The browser tests' hooks (only in a build made for them) are there as soon as the page runs.
+import '../testHooks';
+import { bodyInitialState, startFirstViewLayer } from './firstViewLayer';
+import { FirstViewLayer } from './FirstViewLayer';
+
+const RETRY_FIRST_MS = 1000;
+const RETRY_MAX_MS = 30_000;
+
+/** Loads until it succeeds, waiting longer after each failure (a page offline for a while). */
+function retrying<T>(load: () => Promise<T>): Promise<T> {
+  return new Promise((resolve) => {
+    let wait = RETRY_FIRST_MS;
+    const attempt = () => {
+      load().then(resolve, () => {
+        setTimeout(attempt, wait);
+        wait = Math.min(wait * 2, RETRY_MAX_MS);
+      });
+    };
+    attempt();
+  });
+}
+
+// The body's code is a chunk of its own, fetched once the first view works.
+const AppBody = lazy(() =>
+  retrying(() => import('../shell/AppBody')).then((module) => ({ default: module.AppBody })),
+);
+
+const notYet = () => false;
+
+function Body() {
+  // Read when the body first renders: the route the first view has reached by then.
+  const [initialState] = useState(bodyInitialState);
+  return <AppBody initialState={initialState} />;
+}
+
+/** The body once the first view works; nothing before (a page holds only its first view then). */
+function AppHost() {
+  const ready = useSyncExternalStore(subscribeFirstViewReady, isFirstViewReady, notYet);
+  if (!ready) return null;
+  return (
+    <Suspense fallback={null}>
+      <Body />
+    </Suspense>
+  );
+}
+
+/**
+ * The registered root of a web page: the shell, with the page's first view in its layer and the
+ * app's body under it once that view works.
+ */
+export function WebRoot({ launch }: MainContainerProps) {
+  useState(() => startFirstViewLayer(launch?.firstView));
+  return (
+    <RootShell initialScheme={launch?.scheme}>
+      <AppHost />
+      <FirstViewLayer />
+    </RootShell>
+  );
+}
