@@ -24,7 +24,11 @@ const GOAL_JS = 600 * 1024;
 
 /** Parts the first view does without, by the source paths of their modules. */
 const LATER_PARTS = [
-  { name: 'chat cores', test: /\/src\/chat\// },
+  // All of the chats but their two contexts, through which the first view gets them later.
+  {
+    name: 'chat cores',
+    test: /\/src\/chat\/(?!bot\/ChatBotContext\.ts$|genesys\/ChatGenesysContext\.ts$)/,
+  },
   { name: 'popup menus', test: /node_modules\/react-native-popup-menu\// },
   { name: 'remote-config client', test: /\/src\/platform\/remoteConfig\// },
   { name: 'analytics client', test: /\/src\/platform\/analytics\// },
@@ -51,7 +55,8 @@ async function chunkSources() {
     delete env.CI;
     execFileSync(
       'node_modules/.bin/expo',
-      ['export', '--platform', 'web', '--source-maps', '--output-dir', dir],
+      // Cleared: transforms cached by a test build would carry its hooks.
+      ['export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', dir],
       { env, stdio: ['ignore', 'ignore', 'inherit'] },
     );
     const jsDir = join(dir, '_expo/static/js/web');

@@ -1,10 +1,9 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import { useFonts } from 'expo-font';
 import React from 'react';
 import { Text } from 'react-native';
 import type { OpaqueColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { ICON_FONT_FAMILY, iconGlyphs } from './iconGlyphs';
+import { createIconSet } from './iconSet';
 import type { IconName } from './iconGlyphs';
 
 const iconFontFile: number = require('./assets/fonts/iconfont.ttf');
@@ -42,11 +41,4 @@ export function Icon({ name, size, color, style, ...rest }: IconProps) {
       style={style}
     />
   );
-}
-
-// Preloads the icon font so the first screen does not draw its icons a frame late.
-// Reports true once loaded or failed, so the caller never waits forever.
-export function useIconFont(): boolean {
-  const [loaded, error] = useFonts(iconFont);
-  return loaded || error !== null;
 }

@@ -1,5 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+import { createIconSet } from './iconSet';
 import { MATERIAL_FONT_FAMILY, materialIconGlyphs } from './materialIconGlyphs';
 
 // A font of just these glyphs (scripts/build-iconfont.mjs), some 4 KB where the whole set's is

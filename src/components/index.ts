@@ -3,7 +3,7 @@ export { MyAlert } from '../api/MyAlert';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 
-export { Icon, isIconName, useIconFont } from './Icon';
+export { Icon, isIconName } from './Icon';
 export type { IconProps } from './Icon';
 export type { IconName } from './iconGlyphs';
 
