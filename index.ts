@@ -1,4 +1,4 @@
-import './src/platform/gestures';
+import './src/platform/gestures/root';
 
 import { startApp } from './src/app/start';
 

@@ -37,19 +37,17 @@ export function createMemoryAnalytics(): MemoryAnalytics {
         .filter((event) => event.name === 'screen_view')
         .map((event) => String(event.params.screen_name)),
     errors: () =>
-      inner
-        .records()
-        .flatMap((record) =>
-          record.kind === 'error'
-            ? [
-                {
-                  name: record.name,
-                  message: record.message,
-                  ...(record.context === undefined ? {} : { context: record.context }),
-                },
-              ]
-            : [],
-        ),
+      inner.records().flatMap((record) =>
+        record.kind === 'error'
+          ? [
+              {
+                name: record.name,
+                message: record.message,
+                ...(record.context === undefined ? {} : { context: record.context }),
+              },
+            ]
+          : [],
+      ),
     failEventsWith(error) {
       failure = error;
     },

@@ -433,6 +433,7 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
     body = (
       <ActivateView
         ref={activationRef}
+        navigation={navigation}
         testID="activation-view"
         setLogged={setLogged}
         backToLogin={() => setActiveApp(true)}

@@ -186,6 +186,7 @@ export function MyData({ navigation, route }: Props) {
       <RelatedAccountsComponent
         isInPartialConservation={appData.isInPartialConservation}
         screenProps={screenProps}
+        navigation={navigation}
       />
       <DevicesComponent
         devices={appData.loggedDevices}

@@ -14,6 +14,7 @@ import { Spinner } from '../../components/screen/Spinner';
 import { useTheme } from '../../components/theme';
 import { useAppData } from '../../context/useAppData';
 import { ActivateView } from '../login/activation';
+import type { ActivationNavigation } from '../login/activation';
 import {
   hasActiveEInvoices,
   moreOtherAccounts,
@@ -29,6 +30,8 @@ export interface RelatedAccountsComponentProps {
   /** The service runs in partial maintenance: linking is refused. */
   isInPartialConservation: boolean | null;
   screenProps: ScreenProps;
+  /** The hosting screen's navigation, handed to the activation view. */
+  navigation: ActivationNavigation;
 }
 
 interface Lists {
@@ -56,6 +59,7 @@ async function loadLists(props: ScreenProps): Promise<Lists> {
 export function RelatedAccountsComponent({
   isInPartialConservation,
   screenProps,
+  navigation,
 }: RelatedAccountsComponentProps) {
   const common = useCommonStyles();
   const item = useItemBoxStyle();
@@ -217,6 +221,7 @@ export function RelatedAccountsComponent({
           </Text>
         ) : (
           <ActivateView
+            navigation={navigation}
             onlyActive
             title_text={T.addTitle}
             isInPartialConservation={isInPartialConservation}

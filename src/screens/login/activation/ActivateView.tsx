@@ -1,5 +1,3 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { Keyboard, View } from 'react-native';
@@ -14,6 +12,7 @@ import type { CheckVerdict } from '../../../components/form/checkValid';
 import type { PasswordPolicy } from '../../../components/form/passwordPolicy';
 import { serializeData } from '../../../components/form/serializeData';
 import type { ValidationTextInputHandle } from '../../../components/form/ValidationHandle';
+import { screenPropsOf } from '../../../components/content/screenPropsOf';
 import {
   ACTIVATION_KEYS,
   isContactTime,
@@ -66,11 +65,17 @@ export interface ActivateViewProps {
   tokenActive?: string | boolean | null;
   /** The endpoint key of that exchange ("get_potential_client_data"). */
   typeActivate?: string | null;
-  /** The host's navigation; by default the navigation the view is rendered in. */
-  navigation?: NavigationProp<ParamListBase>;
+  /** The host screen's navigation. */
+  navigation: ActivationNavigation;
   /** The root's test id; by default "login-ready" (the first view of a fresh device). */
   testID?: string;
   ref?: Ref<ActivateViewHandle>;
+}
+
+/** What the view asks of its host screen's navigation (which also resets the stack for the API client). */
+export interface ActivationNavigation {
+  push(name: 'NewContractForNewUser'): void;
+  navigate(name: 'CmsSite', params: { module: string }): void;
 }
 
 type ManualValues = Record<string, string>;
@@ -83,12 +88,11 @@ export function ActivateView(props: ActivateViewProps) {
     inputFocused,
     backToLogin,
     resetPassword,
+    navigation,
     testID,
     ref,
   } = props;
   const linkedAccounts = Boolean(onlyActive);
-  const contextNavigation = useContext(NavigationContext);
-  const navigation = props.navigation ?? contextNavigation;
   const chat = useContext(ChatGenesysContext);
 
   const [active, setActive] = useState<string | null>(null);
@@ -323,7 +327,7 @@ export function ActivateView(props: ActivateViewProps) {
       typeof extendedContent === 'string' && extendedContent !== ''
         ? 'privacy_policy_page'
         : 'regulations_page';
-    navigation?.navigate('CmsSite', { module });
+    navigation.navigate('CmsSite', { module });
   };
 
   const rootTestID = testID ?? (linkedAccounts ? 'activation-view' : 'login-ready');
@@ -347,7 +351,7 @@ export function ActivateView(props: ActivateViewProps) {
           onIdentityFocus={() => inputFocused?.()}
           onSubmit={() => void submit()}
           onOpenChat={() => void chat.onOpenChat()}
-          onNewContract={() => navigation?.dispatch(StackActions.push('NewContractForNewUser'))}
+          onNewContract={() => navigation.push('NewContractForNewUser')}
           onBackToLogin={() => backToLogin?.()}
         />
       ) : (
@@ -380,10 +384,4 @@ export function ActivateView(props: ActivateViewProps) {
       )}
     </View>
   );
-}
-
-function screenPropsOf(
-  navigation: NavigationProp<ParamListBase> | undefined,
-): ScreenProps | undefined {
-  return navigation ? { navigation } : undefined;
 }

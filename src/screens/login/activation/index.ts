@@ -1,2 +1,2 @@
 export { ActivateView } from './ActivateView';
-export type { ActivateViewHandle, ActivateViewProps } from './ActivateView';
+export type { ActivateViewHandle, ActivateViewProps, ActivationNavigation } from './ActivateView';

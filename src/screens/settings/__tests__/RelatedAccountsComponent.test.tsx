@@ -52,7 +52,11 @@ async function open() {
   const context = fakeContext({ getAgreementsAsync: jest.fn(() => Promise.resolve([])) });
   render(
     <Context.Provider value={context}>
-      <RelatedAccountsComponent isInPartialConservation={false} screenProps={{}} />
+      <RelatedAccountsComponent
+        isInPartialConservation={false}
+        screenProps={{}}
+        navigation={{ push: jest.fn(), navigate: jest.fn() }}
+      />
     </Context.Provider>,
   );
   await act(flushPromises);

@@ -77,12 +77,19 @@ async function renderView(props: Partial<ActivateViewProps> = {}) {
   const ref = createRef<ActivateViewHandle>();
   const setLogged = jest.fn(() => Promise.resolve(true));
   const activateCallback = jest.fn();
+  const navigation = { push: jest.fn(), navigate: jest.fn(), reset: jest.fn() };
   render(
-    <ActivateView ref={ref} setLogged={setLogged} activateCallback={activateCallback} {...props} />,
+    <ActivateView
+      ref={ref}
+      navigation={navigation}
+      setLogged={setLogged}
+      activateCallback={activateCallback}
+      {...props}
+    />,
   );
   // The consents and the policy load at creation.
   await act(() => flushPromises(30));
-  return { ref, setLogged, activateCallback };
+  return { ref, setLogged, activateCallback, navigation };
 }
 
 const bodyOf = (path: string) => {
@@ -221,6 +228,13 @@ test('in demo mode a submit opens the demo dialog and sends nothing', async () =
   await flushPromises();
   expect(global.checkIsDemoModal).toHaveBeenCalled();
   expect(bodyOf('/auth/verify-private-person')).toBeUndefined();
+});
+
+test('"Chcę zawrzeć nową umowę" pushes the new-customer contract onto the host\'s stack', async () => {
+  const { navigation } = await renderView();
+  fireEvent.press(screen.getByTestId('activation-new-contract'));
+  expect(navigation.push).toHaveBeenCalledWith('NewContractForNewUser');
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 test('back leaves the account stage for the verification stage, then is not handled', async () => {
