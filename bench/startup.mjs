@@ -24,10 +24,11 @@ const GOAL_JS = 600 * 1024;
 
 /** Parts the first view does without, by the source paths of their modules. */
 const LATER_PARTS = [
-  // All of the chats but their two contexts, through which the first view gets them later.
+  // All of the chats but their two contexts, through which the first view gets them later, and the
+  // consultants' working hours (the activation view tells them).
   {
     name: 'chat cores',
-    test: /\/src\/chat\/(?!bot\/ChatBotContext\.ts$|genesys\/ChatGenesysContext\.ts$)/,
+    test: /\/src\/chat\/(?!bot\/ChatBotContext\.ts$|genesys\/ChatGenesysContext\.ts$|consultantHours\.ts$)/,
   },
   { name: 'popup menus', test: /node_modules\/react-native-popup-menu\// },
   { name: 'remote-config client', test: /\/src\/platform\/remoteConfig\// },

@@ -2,8 +2,19 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import { dirname, join, resolve } from 'path';
 import ts from 'typescript';
 
-// What the web build resolves a relative import to (the phone's own variants are not in it).
-const SUFFIXES = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.ts', '/index.tsx', '/index.ts'];
+// What the web build resolves a relative import to, in Metro's order: extension by extension,
+// the web variant before the plain file, then a folder's index (the phone's own variants are not
+// in it). The first that exists is the one.
+const SUFFIXES = [
+  '.web.ts',
+  '.ts',
+  '.web.tsx',
+  '.tsx',
+  '/index.web.ts',
+  '/index.ts',
+  '/index.web.tsx',
+  '/index.tsx',
+];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -58,7 +69,8 @@ export function webImportGraph(root: string, libraries: readonly string[]): WebI
       return libraries.filter((lib) => specifier === lib || specifier.startsWith(`${lib}/`));
     }
     const base = resolve(dirname(from), specifier);
-    return SUFFIXES.map((suffix) => base + suffix).filter((path) => existsSync(path));
+    const found = SUFFIXES.map((suffix) => base + suffix).find((path) => existsSync(path));
+    return found === undefined ? [] : [found];
   };
 
   const graph = new Map(

@@ -10,7 +10,7 @@ import { LinkRouterContext } from '../../components/links/LinkRouterContext';
 import type { ThemeScheme } from '../../components/theme';
 import { ContextProvider } from '../../context/ContextProvider';
 import { AlertHost } from '../../platform/alert';
-import { GestureRoot } from '../../platform/gestures';
+import { GestureRoot } from '../../platform/gestures/root';
 import { network } from '../../platform/network';
 import { initGlobal } from '../globals';
 import { initialSafeArea } from '../initialSafeArea';

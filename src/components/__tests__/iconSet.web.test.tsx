@@ -8,8 +8,8 @@ import { webRoot } from '../testing/webRoot';
 import { createIconSet } from '../iconSet.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-const mockLoadAsync = jest.fn(() => Promise.resolve());
-jest.mock('expo-font', () => ({ loadAsync: (...args: unknown[]) => mockLoadAsync(...args) }));
+const mockLoadAsync = jest.fn((_font: unknown) => Promise.resolve());
+jest.mock('expo-font', () => ({ loadAsync: (font: unknown) => mockLoadAsync(font) }));
 
 const web = webRoot();
 const Icons = createIconSet({ star: 0xf005, plain: 'x' }, 'test-icons', 7);

@@ -459,7 +459,8 @@ describe('HomeComponent: the rest of the screen', () => {
     fireEvent.press(screen.getByText('Zresetuj hasło'));
     expect(back()).toBe(true);
     expect(screen.queryByText('Konto DEMO')).toBeNull();
-    expect(screen.getByTestId('reset-view')).toBeTruthy();
+    // The reset view's code comes when it is first shown.
+    expect(await screen.findByTestId('reset-view')).toBeTruthy();
     expect(back()).toBe(true);
     expect(screen.getByTestId('login-form')).toBeTruthy();
     expect(back()).toBe(false);
