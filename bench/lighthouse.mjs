@@ -59,15 +59,35 @@ function lcpFromTrace(trace) {
     )
     .sort((a, b) => a.args.data.candidateIndex - b.args.data.candidateIndex)
     .at(-1);
-  if (!last) return '(none in the trace)';
+  if (!last) return { text: '(none in the trace)', observed: NaN };
   const { nodeName, type, size, candidateIndex } = last.args.data;
   const image = events.find(
     (e) =>
       e.name === 'LargestImagePaint::Candidate' &&
       e.args?.data?.DOMNodeId === last.args.data.nodeId,
   )?.args.data.imageUrl;
-  const at = start ? ` observed at ${Math.round((last.ts - start.ts) / 1000)} ms unthrottled` : '';
-  return `${type} <${nodeName}>${image ? ` ${image}` : ''}, ${size} px², candidate ${candidateIndex}${at}`;
+  const observed = start ? Math.round((last.ts - start.ts) / 1000) : NaN;
+  const at = start ? ` observed at ${observed} ms unthrottled` : '';
+  return {
+    text: `${type} <${nodeName}>${image ? ` ${image}` : ''}, ${size} px², candidate ${candidateIndex}${at}`,
+    observed,
+  };
+}
+
+/**
+ * The requests that had ended when the largest paint was observed: Lighthouse's simulation counts
+ * them (but scripts it saw run only afterwards) for that paint, so they explain a late one.
+ */
+function endedBeforePaint(lhr, observed) {
+  return (lhr.audits['network-requests']?.details?.items ?? [])
+    .filter((item) => Number.isFinite(observed) && item.networkEndTime <= observed)
+    .map((item) => ({
+      url: item.url.replace(/^https?:\/\/[^/]+/, ''),
+      type: item.resourceType,
+      priority: item.priority,
+      end: Math.round(item.networkEndTime),
+      kb: Math.round((item.transferSize ?? 0) / 102.4) / 10,
+    }));
 }
 
 function figuresOf({ lhr, trace }) {
@@ -82,10 +102,12 @@ function figuresOf({ lhr, trace }) {
     .flatMap((item) => item.items ?? [item])
     .map((item) => item.node)
     .find((node) => node?.type === 'node');
+  const traced = lcpFromTrace(trace);
   return {
     lcpElement: lcpNode
       ? `${lcpNode.nodeLabel ?? ''} <${lcpNode.selector ?? '?'}> ${lcpNode.snippet ?? ''}`.trim()
-      : lcpFromTrace(trace),
+      : traced.text,
+    endedBeforePaint: endedBeforePaint(lhr, traced.observed),
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
@@ -108,6 +130,10 @@ try {
       `run ${run + 1}: score ${r.score}, FCP ${s(r.fcp)}, LCP ${s(r.lcp)}, TBT ${Math.round(r.tbt)} ms, CLS ${r.cls.toFixed(3)}`,
     );
     console.log(`    largest paint: ${r.lcpElement}`);
+    for (const q of r.endedBeforePaint)
+      console.log(
+        `    ended before it: ${q.url} (${q.type}, ${q.priority}, ${q.kb} KB) at ${q.end} ms`,
+      );
     for (const t of r.longTasks)
       console.log(`    long task at ${t.start} ms: ${t.ms} ms  ${t.url}`);
   }

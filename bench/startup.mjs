@@ -32,7 +32,11 @@ const LATER_PARTS = [
   },
   { name: 'popup menus', test: /node_modules\/react-native-popup-menu\// },
   { name: 'remote-config client', test: /\/src\/platform\/remoteConfig\// },
-  { name: 'analytics client', test: /\/src\/platform\/analytics\// },
+  // Not its facade, which keeps the calls made before the client has come.
+  {
+    name: 'analytics client',
+    test: /\/src\/platform\/analytics\/(?!index\.ts$|deferredAnalytics\.ts$|types\.ts$)/,
+  },
   { name: 'demo router', test: /\/src\/demo\// },
   { name: 'other screens', test: /\/src\/screens\/(?!login\/)/ },
 ];

@@ -17,7 +17,10 @@ const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
  * runs right after the root element and the templates of the views drawn ahead: it puts the
  * chosen view into the root, inert until the app takes it over, and starts the app's scripts
  * once that view is painted (at once in a hidden tab, which paints nothing): a bundle that
- * arrived while the page was parsed would otherwise run first and hold the view back.
+ * arrived while the page was parsed would otherwise run first and hold the view back. Painted
+ * means the browser has reported the paint (its largest-paint or first-paint entry), where it
+ * does; else the frame that draws it. Before the report, a script's run would count as part of
+ * that paint.
  * Plain ES5, so that any browser that can run the app runs them.
  */
 export function chooserScripts({ appScripts = [] }: ChooserOptions = {}): {
@@ -42,7 +45,9 @@ t=d.getElementById(${json(TEMPLATE_ID_PREFIX)}+h.getAttribute(${json(FIRST_VIEW_
 if(r&&t&&!r.firstChild){r.appendChild(t.content.cloneNode(true));r.setAttribute("inert","")}
 var a=d.querySelectorAll('template[id^=${json(TEMPLATE_ID_PREFIX)}]');for(var i=0;i<a.length;i++)a[i].parentNode.removeChild(a[i]);
 var f=${json(appScripts)},n=0;function go(){if(n++)return;for(var j=0;j<f.length;j++){var s=d.createElement("script");s.src=f[j];s.async=false;d.body.appendChild(s)}}
-if(d.visibilityState==="hidden"||!window.requestAnimationFrame)go();else{requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,1000)}
+var P=window.PerformanceObserver,y=P&&P.supportedEntryTypes||[],k=y.indexOf("largest-contentful-paint")>=0?"largest-contentful-paint":y.indexOf("paint")>=0?"paint":null;
+if(d.visibilityState==="hidden"||(!k&&!window.requestAnimationFrame))go();
+else{if(k){var o=new P(function(){o.disconnect();setTimeout(go,0)});o.observe({type:k,buffered:true})}else requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,1000)}
 })(document);`;
   return { head, body };
 }

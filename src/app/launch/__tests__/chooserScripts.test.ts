@@ -156,7 +156,10 @@ describe("the app's scripts", () => {
       return 1;
     };
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (window as { PerformanceObserver?: unknown }).PerformanceObserver;
+  });
 
   test('start in their order once the first view is painted, and once only', () => {
     runBody('visible');
@@ -179,6 +182,42 @@ describe("the app's scripts", () => {
     jest.advanceTimersByTime(1);
     expect(started()).toEqual(inOrder);
   });
+
+  test.each([
+    [['largest-contentful-paint', 'paint'], 'largest-contentful-paint'],
+    [['paint'], 'paint'],
+  ])(
+    'where the browser reports paints (%j), start once it has reported the view’s paint',
+    (supported, watched) => {
+      const observers: { type?: string; report: () => void; disconnected: boolean }[] = [];
+      class FakeObserver {
+        static supportedEntryTypes = supported;
+        entry: { type?: string; report: () => void; disconnected: boolean };
+        constructor(callback: () => void) {
+          this.entry = { report: callback, disconnected: false };
+          observers.push(this.entry);
+        }
+        observe({ type }: { type: string }) {
+          this.entry.type = type;
+        }
+        disconnect() {
+          this.entry.disconnected = true;
+        }
+      }
+      (window as { PerformanceObserver?: unknown }).PerformanceObserver = FakeObserver;
+      runBody('visible');
+      // A frame is no report: the paint may not have been presented yet.
+      frame?.(0);
+      jest.advanceTimersByTime(0);
+      expect(started()).toEqual([]);
+      expect(observers.map((o) => o.type)).toEqual([watched]);
+
+      observers[0].report();
+      expect(observers[0].disconnected).toBe(true);
+      jest.advanceTimersByTime(0);
+      expect(started()).toEqual(inOrder);
+    },
+  );
 
   test('start at once in a hidden tab, which paints nothing', () => {
     runBody('hidden');
