@@ -270,3 +270,33 @@ test('the first view works before the rest of the app arrives: a tap there is ca
   // One view: the one the page started with, now in the stack's screen.
   await expect(root(page).getByTestId('activation-client-number')).toHaveCount(1);
 });
+
+test('a launch link waits for the rest of the app behind a spinner, never on a sign-in view', async ({
+  page,
+}) => {
+  await mockApi(page);
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/AppBody-\w+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/kontakt');
+  await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+
+  const waiting = page.getByTestId('first-view-leaving');
+  await expect(waiting).toBeVisible();
+  // What the page shows in its middle is the spinner, whatever lies under it.
+  const covered = await page.evaluate(() => {
+    const spinner = document.querySelector('[data-testid="first-view-leaving"]');
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return spinner !== null && hit !== null && spinner.contains(hit);
+  });
+  expect(covered).toBe(true);
+
+  release();
+  await expect(page.getByTestId('contact-bot-page')).toBeVisible();
+  await expect(waiting).toHaveCount(0);
+});

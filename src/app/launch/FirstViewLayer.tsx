@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChatBotCoreContext, noChatBot } from '../../chat/bot/ChatBotContext';
 import { ChatGenesysContext, noChatSession } from '../../chat/genesys/ChatGenesysContext';
+import { PageSpinner } from '../../components/screen/PageSpinner';
 import { HomeComponent } from '../../screens/login/HomeComponent';
 import { linkRouter } from '../links/UniLink';
 import type { RootStackParamList } from '../navigation/routes';
@@ -46,6 +47,12 @@ export function FirstViewLayer() {
       <View ref={hostRef} style={styles.fill} collapsable={false}>
         <LayerView layer={layer} />
       </View>
+      {/* Asked to go elsewhere (a launch link, a menu entry): never this view first. */}
+      {layer.leaving && layer.phase === 'alone' ? (
+        <View style={StyleSheet.absoluteFill}>
+          <PageSpinner accessibilityLabel="Ładowanie" testID="first-view-leaving" />
+        </View>
+      ) : null}
     </View>
   );
 }

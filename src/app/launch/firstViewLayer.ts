@@ -33,6 +33,8 @@ export type LayerState = {
   /** The navigation the view acts through: the stand-in until docked. */
   navigation: LayerNavigation;
   docked: DockedProps | null;
+  /** The view asked to go elsewhere before the stack was there: it waits covered. */
+  leaving: boolean;
 };
 
 type Call = { method: string; args: unknown[] };
@@ -79,6 +81,7 @@ function createStandIn(): LayerNavigation {
       }
       // A flood of taps before the stack exists must not pile up without end.
       if (queued.length < MAX_QUEUED) queued.push({ method, args });
+      if (method !== 'setParams' && state?.leaving === false) update({ leaving: true });
     };
   const standIn = {
     navigate: later('navigate'),
@@ -108,7 +111,7 @@ export function startFirstViewLayer(firstView: FirstView | undefined): LayerStat
       : { key: LOGIN_KEY, name: 'Login', params: start.params };
   queued = [];
   forwardTo = null;
-  state = { phase: 'alone', route, navigation: createStandIn(), docked: null };
+  state = { phase: 'alone', route, navigation: createStandIn(), docked: null, leaving: false };
   return state;
 }
 
@@ -173,6 +176,7 @@ export function runQueued(): void {
   queued = [];
   forwardTo = navigation;
   for (const queuedCall of calls) call(navigation, queuedCall);
+  if (state?.leaving === true) update({ leaving: false });
 }
 
 function call(navigation: LayerNavigation, { method, args }: Call): void {
@@ -189,5 +193,5 @@ export function endLayer(): void {
   host?.undock();
   queued = [];
   forwardTo = null;
-  update({ phase: 'ended', docked: null });
+  update({ phase: 'ended', docked: null, leaving: false });
 }

@@ -50,7 +50,10 @@ describe('the first view before the stack exists', () => {
   test('what the view asks for waits, in order, and runs on the stack once docked; later calls go straight', () => {
     startFirstViewLayer('login');
     const standIn = layerState()!.navigation;
+    expect(layerState()!.leaving).toBe(false);
     standIn.navigate('Contact', { logged: false });
+    // Asked to go elsewhere: the view waits covered, never shown as if it stayed.
+    expect(layerState()!.leaving).toBe(true);
     standIn.push('NewContractForNewUser');
 
     const log: Recorded[] = [];
@@ -66,6 +69,7 @@ describe('the first view before the stack exists', () => {
       ['navigate', 'Contact', { logged: false }],
       ['push', 'NewContractForNewUser'],
     ]);
+    expect(layerState()!.leaving).toBe(false);
     // A flow that still holds the stand-in reaches the stack too.
     standIn.reset({ index: 0, routes: [{ name: 'Dashboard' }] });
     expect(log.at(-1)).toEqual(['reset', { index: 0, routes: [{ name: 'Dashboard' }] }]);
