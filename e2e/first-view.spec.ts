@@ -55,6 +55,24 @@ async function openBeforeTheCode(page: Page, address = '/') {
   };
 }
 
+/**
+ * Opens the address with the app's body (the navigation, the chats, the other screens: a chunk of
+ * its own) held back, once the first view works. The returned function lets the body come.
+ */
+async function openWithTheBodyHeld(page: Page, address: string) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/AppBody-\w+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto(address);
+  await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+  return release;
+}
+
 const root = (page: Page) => page.locator('#root');
 const emailField = (page: Page) => root(page).getByPlaceholder('Wpisz e-mail');
 
@@ -244,17 +262,7 @@ test('the first view works before the rest of the app arrives: a tap there is ca
   page,
 }) => {
   await mockApi(page);
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  // The navigation, the chats and the other screens come in a chunk of their own: held back.
-  await page.route(/\/AppBody-\w+\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  await page.goto('/');
-  await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+  const release = await openWithTheBodyHeld(page, '/');
 
   const clientNumber = root(page).getByTestId('activation-client-number');
   await clientNumber.fill('K-100');
@@ -275,16 +283,7 @@ test('a launch link waits for the rest of the app behind a spinner, never on a s
   page,
 }) => {
   await mockApi(page);
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/AppBody-\w+\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  await page.goto('/kontakt');
-  await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+  const release = await openWithTheBodyHeld(page, '/kontakt');
 
   const waiting = page.getByTestId('first-view-leaving');
   await expect(waiting).toBeVisible();
