@@ -20,13 +20,7 @@ import {
   loginChangeError,
   reSignInOutcome,
 } from './email/loginChangeOutcome';
-import {
-  finishForcedChange,
-  FORCED_HEADER,
-  heldSessionToken,
-  useSessionTakenAside,
-  withLentToken,
-} from './forcedSession';
+import { finishForcedChange, FORCED_HEADER, useForcedMode, withLentToken } from './forcedSession';
 import { SettingsFrame } from './SettingsFrame';
 
 type Props = StackScreenProps<'ChangeEmail'>;
@@ -34,7 +28,6 @@ type Props = StackScreenProps<'ChangeEmail'>;
 interface ForcedMode {
   password: string;
   currentLogin: string;
-  heldToken: string | null;
 }
 
 interface ScreenMessage {
@@ -51,16 +44,14 @@ const lowerCase = (text: string): string => text.toLowerCase();
 export function ChangeEmailPage({ navigation, route }: Props) {
   const common = useCommonStyles();
   const appData = useAppData();
-  const [forced] = useState<ForcedMode | null>(() => {
+  const forced = useForcedMode<ForcedMode>(() => {
     const params = route.params;
     if (params?.force !== true) return null;
     return {
       password: typeof params.passwd === 'string' ? params.passwd : '',
       currentLogin: typeof params.current_login === 'string' ? params.current_login : '',
-      heldToken: heldSessionToken(),
     };
   });
-  useSessionTakenAside(forced !== null);
   const [message, setMessage] = useState<ScreenMessage | null>(
     forced ? { text: T.forcedNotice, type: 'error' } : null,
   );

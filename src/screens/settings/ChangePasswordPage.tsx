@@ -14,13 +14,7 @@ import { ValidationTextInput } from '../../components/form/ValidationTextInput';
 import { Message } from '../../components/screen/Message';
 import { makeStyles } from '../../components/theme';
 import { minLengthOf, readPasswordPolicy } from '../login/reset/readPasswordPolicy';
-import {
-  finishForcedChange,
-  FORCED_HEADER,
-  heldSessionToken,
-  useSessionTakenAside,
-  withLentToken,
-} from './forcedSession';
+import { finishForcedChange, FORCED_HEADER, useForcedMode, withLentToken } from './forcedSession';
 import { SettingsFrame } from './SettingsFrame';
 import {
   newPasswordPlaceholder,
@@ -30,12 +24,11 @@ import {
 
 type Props = StackScreenProps<'ChangePassword'>;
 
-/** Held for the life of the screen: the mode and, when forced, the sign-in's password and token. */
+/** Held for the life of the screen: the mode and, when forced, the sign-in's password. */
 interface ForcedMode {
   oldPassword: string;
   emailForce: boolean;
   currentLogin: string;
-  heldToken: string | null;
 }
 
 const NO_RULES: PasswordPolicy = { MinLength: 0 };
@@ -47,17 +40,15 @@ const NO_RULES: PasswordPolicy = { MinLength: 0 };
 export function ChangePasswordPage({ navigation, route }: Props) {
   const styles = useStyles();
   // Read once, when the screen is built: the forced mode takes the session aside at once.
-  const [forced] = useState<ForcedMode | null>(() => {
+  const forced = useForcedMode<ForcedMode>(() => {
     const params = route.params;
     if (params?.force !== true) return null;
     return {
       oldPassword: typeof params.oldPassword === 'string' ? params.oldPassword : '',
       emailForce: params.email_force === true,
       currentLogin: typeof params.current_login === 'string' ? params.current_login : '',
-      heldToken: heldSessionToken(),
     };
   });
-  useSessionTakenAside(forced !== null);
   const [error, setError] = useState<string | null>(forced ? T.forcedNotice : null);
   const [success, setSuccess] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -86,7 +77,7 @@ export function ChangePasswordPage({ navigation, route }: Props) {
     };
   }, []);
 
-  const leaveForcedMode = async (mode: ForcedMode, newPassword: string) => {
+  const leaveForcedMode = async (mode: NonNullable<typeof forced>, newPassword: string) => {
     const nav = latest.current.navigation;
     global.user.token = mode.heldToken;
     if (mode.emailForce) {

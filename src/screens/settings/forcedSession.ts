@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { reportError } from '../../api/reportError';
 import { DEMO_SESSION_TOKEN } from '../../api/session';
@@ -9,21 +9,32 @@ export const FORCED_HEADER = { showButton: false, logoLeadsHome: false } as cons
 
 /**
  * A forced password or login change runs right after a sign-in whose session must not count yet:
- * the screen holds the token (read here when it is built) and takes it out of the global user
- * once it is on screen (`useSessionTakenAside`), so no request, header logo or reload gets past
- * the forced screen. Reading is kept apart from taking: a render may be run more than once
- * before it shows (React drops and repeats renders), and a second read must find the same token.
+ * the screen holds the token (read when it is built) and takes it out of the global user once it
+ * is on screen, so no request, header logo or reload gets past the forced screen. Reading is kept
+ * apart from taking: a render may be run more than once before it shows (React drops and repeats
+ * renders), and a second read must find the same token.
  */
-export function heldSessionToken(): string | null {
+function heldSessionToken(): string | null {
   const token: unknown = global.user.token;
   return typeof token === 'string' ? token : null;
 }
 
-/** Takes the session out of the global user while a forced screen shows. */
-export function useSessionTakenAside(forced: boolean): void {
+/**
+ * A forced screen's mode, read once when the screen is built (`read` gives null when the screen
+ * is not forced), with the session's token held; while it shows, the session is taken aside.
+ */
+export function useForcedMode<T extends object>(
+  read: () => T | null,
+): (T & { heldToken: string | null }) | null {
+  const [forced] = useState(() => {
+    const mode = read();
+    return mode === null ? null : { ...mode, heldToken: heldSessionToken() };
+  });
+  const isForced = forced !== null;
   useEffect(() => {
-    if (forced) global.user.token = null;
-  }, [forced]);
+    if (isForced) global.user.token = null;
+  }, [isForced]);
+  return forced;
 }
 
 /**
