@@ -299,3 +299,28 @@ test('a launch link waits for the rest of the app behind a spinner, never on a s
   await expect(page.getByTestId('contact-bot-page')).toBeVisible();
   await expect(waiting).toHaveCount(0);
 });
+
+test('a tap that waits for the rest of the app while it cannot be fetched says why, and is carried out once it comes', async ({
+  page,
+}) => {
+  await mockApi(page);
+  let reachable = false;
+  await page.route(/\/AppBody-\w+\.js$/, (route) =>
+    reachable ? route.continue() : route.abort('internetdisconnected'),
+  );
+  await page.goto('/');
+  await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+
+  await page.getByRole('button', { name: 'Więcej opcji' }).click();
+  await page.getByTestId('fab-contact').click();
+  const alert = page.getByTestId('alert-modal');
+  // The body's first try failed before the tap: the tap hears why at once.
+  await expect(alert.getByText('Błąd połączenia z siecią')).toBeVisible({ timeout: 15_000 });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+  await expect(page.getByTestId('first-view-leaving')).toBeVisible();
+  // Told once: the tries go on quietly, and the tap is carried out once the code comes.
+  reachable = true;
+  await expect(page.getByTestId('contact-bot-page')).toBeVisible({ timeout: 15_000 });
+  await expect(alert).toHaveCount(0);
+});
