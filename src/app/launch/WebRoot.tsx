@@ -1,10 +1,10 @@
-import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
+import { lazy, useState } from 'react';
 
 import { MyAlert } from '../../api/MyAlert';
 import { strings } from '../../api/strings';
-import { isFirstViewReady, subscribeFirstViewReady } from '../../platform/firstView';
 import type { MainContainerProps } from '../MainContainer';
 import { RootShell } from '../shell/RootShell';
+import { AfterFirstView } from './AfterFirstView';
 // The browser tests' hooks (only in a build made for them) are there as soon as the page runs.
 import '../testHooks';
 import {
@@ -64,23 +64,10 @@ const AppBody = lazy(() =>
   })),
 );
 
-const notYet = () => false;
-
 function Body() {
   // Read when the body first renders: the route the first view has reached by then.
   const [initialState] = useState(bodyInitialState);
   return <AppBody initialState={initialState} />;
-}
-
-/** The body once the first view works; nothing before (a page holds only its first view then). */
-function AppHost() {
-  const ready = useSyncExternalStore(subscribeFirstViewReady, isFirstViewReady, notYet);
-  if (!ready) return null;
-  return (
-    <Suspense fallback={null}>
-      <Body />
-    </Suspense>
-  );
 }
 
 /**
@@ -91,7 +78,10 @@ export function WebRoot({ launch }: MainContainerProps) {
   useState(() => startFirstViewLayer(launch?.firstView));
   return (
     <RootShell initialScheme={launch?.scheme}>
-      <AppHost />
+      {/* Nothing before the first view works: a page holds only that view then. */}
+      <AfterFirstView>
+        <Body />
+      </AfterFirstView>
       <FirstViewLayer />
     </RootShell>
   );

@@ -9,6 +9,7 @@ import type { InitialState } from '@react-navigation/native';
 import { reportError } from '../../api/reportError';
 import type { ChatBotContextValue } from '../../chat/bot/ChatBotContext';
 import type { ChatGenesysContextValue } from '../../chat/genesys/ChatGenesysContext';
+import { stackStartingAt } from '../navigation/initialNavigationState';
 import type { LoginParams, StackScreenProps } from '../navigation/routes';
 import type { FirstView } from './firstView';
 import { initialStackRoute } from './firstView';
@@ -136,9 +137,7 @@ export function setLayerHost(next: LayerHost | null): void {
 export function bodyInitialState(): InitialState | undefined {
   if (state === null || state.phase === 'ended' || state.route.name !== 'Login') return undefined;
   const { key, name, params } = state.route;
-  // The stack keeps a key given in its starting state.
-  const route = { key, name, params } as { name: 'Login'; params: LoginParams };
-  return { routes: [{ name: 'Home', state: { routes: [route] } }] };
+  return stackStartingAt({ key, name, params });
 }
 
 /** Whether the stack's screen of this route shows the layer's view instead of a new one. */
