@@ -5,14 +5,7 @@ import type { MemorySecureStore } from '../../platform/secure-store/memory';
 import { ApiClient } from '../ApiClient';
 import { StorageKeys } from '../storage';
 import { strings } from '../strings';
-import {
-  api,
-  createApiServer,
-  flushPromises,
-  http,
-  HttpResponse,
-  reply,
-} from '../testing/apiTestKit';
+import { api, serveApi, flushPromises, http, HttpResponse, reply } from '../testing/apiTestKit';
 import { Exception, Exceptions } from '../types';
 
 jest.mock('../../platform/alert', () => ({ alertService: { show: jest.fn() } }));
@@ -25,15 +18,11 @@ jest.mock('../../platform/secure-store', () => {
 });
 
 const store = secureStore as MemorySecureStore;
-const { server, seen } = createApiServer();
+const { server, seen } = serveApi();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 beforeEach(() => {
   initGlobal();
   global.user.token = 'tok-1';
-  seen.length = 0;
   store.reset({ [StorageKeys.token]: 'tok-1' });
   jest.mocked(network.isConnected).mockResolvedValue(true);
 });

@@ -5,19 +5,15 @@ import { readPdfBytes } from '../../platform/pdfView/readPdfBytes';
 import { authHeaderFor } from '../authHeader';
 import { ApiClient } from '../ApiClient';
 import { base_url } from '../baseUrl';
-import { createApiServer, http, HttpResponse } from '../testing/apiTestKit';
+import { serveApi, http, HttpResponse } from '../testing/apiTestKit';
 
-const { server, seen } = createApiServer();
+const { server, seen } = serveApi();
 const origin = new URL(base_url).origin;
 const basePath = new URL(base_url).pathname;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 beforeEach(() => {
   initGlobal();
   global.user.token = 'session-tok';
-  seen.length = 0;
   // Every host answers a small PDF, so each kind of request completes wherever it goes.
   server.use(
     http.all(

@@ -24,6 +24,22 @@ export function createApiServer() {
   return { server, seen };
 }
 
+/**
+ * The fake server of a test file (call it at the top level, before the file's own hooks): it
+ * listens for the whole file and fails a request no handler answers; each test starts with an
+ * empty record and without the handlers the test before it added.
+ */
+export function serveApi() {
+  const { server, seen } = createApiServer();
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+  beforeEach(() => {
+    seen.length = 0;
+  });
+  return { server, seen };
+}
+
 async function recordRequest(request: Request, seen: SeenRequest[]): Promise<void> {
   const entry: SeenRequest = {
     method: request.method,

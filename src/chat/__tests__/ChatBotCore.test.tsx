@@ -13,18 +13,11 @@ import { useChatBot } from '../bot/ChatBotContext';
 import { ChatBotCore } from '../bot/ChatBotCore';
 import type { IntentClient } from '../bot/intentClient';
 
-jest.mock('../../platform/analytics', () => {
-  const { createMemoryAnalytics } = jest.requireActual('../../platform/analytics/memory');
-  return { analytics: createMemoryAnalytics() };
-});
-jest.mock('../../platform/remoteConfig', () => {
-  const { createMemoryRemoteConfig } = jest.requireActual('../../platform/remoteConfig/memory');
-  return { remoteConfig: createMemoryRemoteConfig() };
-});
-jest.mock('../../platform/speech', () => {
-  const { createMemorySpeech } = jest.requireActual('../../platform/speech/memory');
-  return { speech: createMemorySpeech() };
-});
+jest.mock('../../platform/analytics', () => require('../testing/chatDevices').memoryAnalytics());
+jest.mock('../../platform/remoteConfig', () =>
+  require('../testing/chatDevices').memoryRemoteConfig(),
+);
+jest.mock('../../platform/speech', () => require('../testing/chatDevices').memorySpeech());
 
 const config = remoteConfig as MemoryRemoteConfig;
 const events = analytics as MemoryAnalytics;
@@ -253,4 +246,4 @@ test('a blocked microphone is explained; a refused request just ends', async () 
   expect(voice.calls).toEqual(['request']);
 });
 
-jest.mock('../../platform/alert', () => ({ alertService: { show: jest.fn() } }));
+jest.mock('../../platform/alert', () => require('../testing/chatDevices').silentAlert());

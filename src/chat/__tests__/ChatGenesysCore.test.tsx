@@ -8,39 +8,23 @@ import type { AlertButton } from '../../platform/alert/types';
 import type { MemoryFiles } from '../../platform/files/memory';
 import type { ChatGenesysContextValue } from '../genesys/ChatGenesysContext';
 import { useChatGenesys } from '../genesys/ChatGenesysContext';
+import { CONSULTANT_SETTINGS } from '../testing/chatDevices';
 import { chatPage, resetChatPage } from '../testing/chatPageProbe';
 import { ChatGenesysCore } from '../genesys/ChatGenesysCore';
 import type { ChatGenesysCoreHandle } from '../genesys/ChatGenesysCore';
 
-jest.mock('../../platform/alert', () => ({ alertService: { show: jest.fn() } }));
-jest.mock('../../platform/analytics', () => {
-  const { createMemoryAnalytics } = jest.requireActual('../../platform/analytics/memory');
-  return { analytics: createMemoryAnalytics() };
-});
-jest.mock('../../platform/crypto', () => {
-  const { createWebCrypto } = jest.requireActual('../../platform/crypto/webCrypto');
-  return {
-    ...jest.requireActual('../../platform/crypto/base64'),
-    ...jest.requireActual('../../platform/crypto/types'),
-    cryptoService: createWebCrypto(globalThis.crypto.subtle),
-  };
-});
+jest.mock('../../platform/alert', () => require('../testing/chatDevices').silentAlert());
+jest.mock('../../platform/analytics', () => require('../testing/chatDevices').memoryAnalytics());
+jest.mock('../../platform/crypto', () => require('../testing/chatDevices').webCrypto());
 let mockFiles: MemoryFiles;
 jest.mock('../../platform/files', () => ({
   get files() {
     return mockFiles;
   },
 }));
-jest.mock('../../platform/webView', () => ({
-  PlatformWebView: jest.requireActual('../testing/chatPageProbe').ProbeWebView,
-}));
+jest.mock('../../platform/webView', () => require('../testing/chatDevices').probeWebView());
 const page = chatPage;
 
-const SETTINGS = {
-  portalBaseUrl: 'https://portal.test',
-  checksumSecret: 'x'.repeat(17),
-  checksumDigest: 'SHA-256' as const,
-};
 const { server, seen } = createApiServer();
 let enabled: unknown = 1;
 
@@ -70,7 +54,7 @@ async function renderHost() {
     return null;
   }
   render(
-    <ChatGenesysCore settings={SETTINGS} ref={host}>
+    <ChatGenesysCore settings={CONSULTANT_SETTINGS} ref={host}>
       <Probe />
     </ChatGenesysCore>,
   );

@@ -22,51 +22,27 @@ import { ChatBotCore } from '../bot/ChatBotCore';
 import type { IntentClient } from '../bot/intentClient';
 import type { ChatGenesysContextValue } from '../genesys/ChatGenesysContext';
 import { useChatGenesys } from '../genesys/ChatGenesysContext';
+import { CONSULTANT_SETTINGS } from '../testing/chatDevices';
 import { chatPage, resetChatPage } from '../testing/chatPageProbe';
 import { ChatGenesysCore, SESSION_END_CLOSE_MS } from '../genesys/ChatGenesysCore';
 
-jest.mock('../../platform/alert', () => ({ alertService: { show: jest.fn() } }));
-jest.mock('../../platform/analytics', () => {
-  const { createMemoryAnalytics } = jest.requireActual('../../platform/analytics/memory');
-  return { analytics: createMemoryAnalytics() };
-});
-jest.mock('../../platform/remoteConfig', () => {
-  const { createMemoryRemoteConfig } = jest.requireActual('../../platform/remoteConfig/memory');
-  return { remoteConfig: createMemoryRemoteConfig() };
-});
-jest.mock('../../platform/speech', () => {
-  const { createMemorySpeech } = jest.requireActual('../../platform/speech/memory');
-  return { speech: createMemorySpeech() };
-});
-jest.mock('../../platform/secure-store', () => {
-  const { createMemorySecureStore } = jest.requireActual('../../platform/secure-store/memory');
-  return { secureStore: createMemorySecureStore() };
-});
-jest.mock('../../platform/cookies', () => {
-  const { createMemoryCookieStore } = jest.requireActual('../../platform/cookies/memory');
-  return { cookieStore: createMemoryCookieStore() };
-});
-jest.mock('../../platform/crypto', () => {
-  const { createWebCrypto } = jest.requireActual('../../platform/crypto/webCrypto');
-  return {
-    ...jest.requireActual('../../platform/crypto/base64'),
-    ...jest.requireActual('../../platform/crypto/types'),
-    cryptoService: createWebCrypto(globalThis.crypto.subtle),
-  };
-});
-jest.mock('../../platform/webView', () => ({
-  PlatformWebView: jest.requireActual('../testing/chatPageProbe').ProbeWebView,
-}));
+jest.mock('../../platform/alert', () => require('../testing/chatDevices').silentAlert());
+jest.mock('../../platform/analytics', () => require('../testing/chatDevices').memoryAnalytics());
+jest.mock('../../platform/remoteConfig', () =>
+  require('../testing/chatDevices').memoryRemoteConfig(),
+);
+jest.mock('../../platform/speech', () => require('../testing/chatDevices').memorySpeech());
+jest.mock('../../platform/secure-store', () =>
+  require('../testing/chatDevices').memorySecureStore(),
+);
+jest.mock('../../platform/cookies', () => require('../testing/chatDevices').memoryCookies());
+jest.mock('../../platform/crypto', () => require('../testing/chatDevices').webCrypto());
+jest.mock('../../platform/webView', () => require('../testing/chatDevices').probeWebView());
 const page = chatPage;
 
 const cookies = cookieStore as MemoryCookieStore;
 const events = analytics as MemoryAnalytics;
 const store = secureStore as MemorySecureStore;
-const SETTINGS = {
-  portalBaseUrl: 'https://portal.test',
-  checksumSecret: 'x'.repeat(17),
-  checksumDigest: 'SHA-256' as const,
-};
 const PESEL_QUESTION = 'Mój PESEL to 90010112346';
 const { server } = createApiServer();
 
@@ -132,7 +108,7 @@ async function renderChats(client: IntentClient) {
     return null;
   }
   render(
-    <ChatGenesysCore settings={SETTINGS}>
+    <ChatGenesysCore settings={CONSULTANT_SETTINGS}>
       <ChatBotCore getNavigation={() => null} client={client}>
         <Probe />
       </ChatBotCore>

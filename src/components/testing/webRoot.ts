@@ -9,11 +9,12 @@ declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
 /**
  * A react-dom root in a fresh host element for every test of the file (call it at the top
- * level): `render` draws into it, inside `act`; `host` is the element.
+ * level): `render` draws into it, inside `act`; `host` is the element; `root` is the root itself,
+ * for a test that draws inside an `act` of its own (one that also waits).
  */
 export function webRoot() {
-  // The Expo runtime installs `fetch` as a lazy native getter, which jsdom's teardown would
-  // touch; nothing drawn here fetches.
+  // The Expo runtime installs `fetch` as a lazy native getter, which jsdom's teardown (and its
+  // set-up of a frame) would touch, loading a native module; nothing drawn here fetches.
   Object.defineProperty(window, 'fetch', { value: jest.fn(), configurable: true, writable: true });
   let root: Root;
   let host: HTMLElement;
@@ -30,6 +31,7 @@ export function webRoot() {
   return {
     render: (node: ReactNode) => act(() => root.render(node)),
     host: () => host,
+    root: () => root,
   };
 }
 

@@ -9,25 +9,13 @@ import type { ColorPickerHandle } from '../ColorPicker';
 import { ColorPicker } from '../ColorPicker';
 import { ColorWheel } from '../ColorWheel';
 import type { HsvColor } from '../HsvColor';
+import { webRoot } from '../../testing/webRoot';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('react-native-safe-area-context', () => {
   const { View } = jest.requireActual('react-native-web');
   return { SafeAreaView: View };
 });
-
-interface Root {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-// The project has no react-dom type package; this is the one call the test makes.
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
-
-// The Expo runtime installs `fetch` as a lazy native getter, which jsdom's teardown would touch;
-// nothing here fetches.
-Object.defineProperty(window, 'fetch', { value: jest.fn(), configurable: true, writable: true });
 
 // jsdom lays nothing out: the wheel's area gets this rectangle, a 300 x 400 area at (20, 100),
 // so the touch circle has radius 150 around the window point (170, 300).
@@ -75,22 +63,9 @@ afterAll(() => {
   HTMLElement.prototype.getBoundingClientRect = originalRect;
 });
 
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+const web = webRoot();
+afterEach(() => jest.useRealTimers());
 
 /** Lets the layout's measurements (timers in react-native-web) come back. */
 function settleLayout() {
@@ -145,15 +120,13 @@ describe('ColorWheel in the browser', () => {
   function renderWheel(initialColor?: string) {
     const onColorChange = jest.fn<void, [HsvColor]>();
     const onColorChangeComplete = jest.fn<void, [HsvColor | undefined]>();
-    act(() =>
-      root.render(
-        <ColorWheel
-          testID="wheel"
-          initialColor={initialColor}
-          onColorChange={onColorChange}
-          onColorChangeComplete={onColorChangeComplete}
-        />,
-      ),
+    web.render(
+      <ColorWheel
+        testID="wheel"
+        initialColor={initialColor}
+        onColorChange={onColorChange}
+        onColorChangeComplete={onColorChangeComplete}
+      />,
     );
     return { onColorChange, onColorChangeComplete, wheel: byTestId('wheel')! };
   }
@@ -225,7 +198,7 @@ describe('ColorPicker in the browser', () => {
   function renderPicker() {
     const ref = createRef<ColorPickerHandle>();
     const onChange = jest.fn<void, [string]>();
-    act(() => root.render(<ColorPicker ref={ref} onChange={onChange} testID="picker" />));
+    web.render(<ColorPicker ref={ref} onChange={onChange} testID="picker" />);
     const open = (color?: string | null) => {
       act(() => ref.current!.open(color));
       settleLayout();

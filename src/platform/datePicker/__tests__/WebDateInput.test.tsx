@@ -2,26 +2,12 @@
  * @jest-environment jsdom
  */
 import React, { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import type { Root } from 'react-dom/client';
 
+import { webRoot } from '../../../components/testing/webRoot';
 import type { DatePickerEvent } from '../types';
 import { WebDateInput } from '../WebDateInput';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const web = webRoot();
 
 function type(input: HTMLInputElement, value: string) {
   // React tracks the value itself, so set it the way the browser does before the event.
@@ -34,20 +20,18 @@ function type(input: HTMLInputElement, value: string) {
 
 test('a date input with the bounds, reporting local dates', () => {
   const onChange = jest.fn<void, [DatePickerEvent, Date | undefined]>();
-  act(() =>
-    root.render(
-      <WebDateInput
-        value={new Date(2024, 5, 3, 9, 15)}
-        mode="date"
-        minimumDate={new Date(2024, 5, 11, 18, 0)}
-        maximumDate={new Date(2024, 11, 31)}
-        onChange={onChange}
-        testID="date-picker-picker"
-        accessibilityLabel="Data rozwiązania umowy"
-      />,
-    ),
+  web.render(
+    <WebDateInput
+      value={new Date(2024, 5, 3, 9, 15)}
+      mode="date"
+      minimumDate={new Date(2024, 5, 11, 18, 0)}
+      maximumDate={new Date(2024, 11, 31)}
+      onChange={onChange}
+      testID="date-picker-picker"
+      accessibilityLabel="Data rozwiązania umowy"
+    />,
   );
-  const input = container.querySelector('input') as HTMLInputElement;
+  const input = web.host().querySelector('input') as HTMLInputElement;
   expect(input.type).toBe('date');
   expect(input.value).toBe('2024-06-03');
   expect(input.min).toBe('2024-06-11');

@@ -2,31 +2,23 @@
  * @jest-environment jsdom
  */
 import React, { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import type { Root } from 'react-dom/client';
 
+import { webRoot } from '../../../components/testing/webRoot';
 import { PlatformWebView } from '../BrowserWebView';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from '../types';
 
 // The browser side runs on react-native-web.
 jest.mock('react-native', () => require('react-native-web'));
 
-// jsdom walks the window's properties when it builds a frame; Expo's lazy fetch would then load
-// its native module, which a test has not got. Nothing here fetches.
-Object.defineProperty(window, 'fetch', { configurable: true, writable: true, value: undefined });
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
+const web = webRoot();
 
 async function show(props: PlatformWebViewProps): Promise<HTMLIFrameElement> {
   await act(async () => {
-    root.render(<PlatformWebView {...props} />);
+    web.root().render(<PlatformWebView {...props} />);
     // The frame's load event comes a tick later.
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  const frame = host.querySelector('iframe');
+  const frame = web.host().querySelector('iframe');
   if (!frame) throw new Error('no frame');
   return frame;
 }
@@ -36,17 +28,6 @@ function postFrom(source: MessageEventSource | null, origin: string, data: unkno
     window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
   });
 }
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
 
 describe('HTML page', () => {
   test('is a srcdoc frame that may run scripts and nothing more', async () => {
@@ -103,7 +84,7 @@ describe('HTML page', () => {
     const onMessage = jest.fn();
     const frame = await show({ source: { html: '<p>x</p>' }, onMessage });
     const frameWindow = frame.contentWindow;
-    act(() => root.render(<></>));
+    web.render(<></>);
     postFrom(frameWindow, 'null', 'setHeight1');
     expect(onMessage).not.toHaveBeenCalled();
   });
@@ -167,8 +148,8 @@ describe('web address', () => {
     '%p is not framed',
     (uri) => {
       const onError = jest.fn();
-      act(() => root.render(<PlatformWebView source={{ uri }} onError={onError} />));
-      expect(host.querySelector('iframe')).toBeNull();
+      web.render(<PlatformWebView source={{ uri }} onError={onError} />);
+      expect(web.host().querySelector('iframe')).toBeNull();
       expect(onError).toHaveBeenCalledTimes(1);
     },
   );

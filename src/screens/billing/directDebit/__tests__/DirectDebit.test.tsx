@@ -1,13 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  api,
-  createApiServer,
-  http,
-  HttpResponse,
-  reply,
-} from '../../../../api/testing/apiTestKit';
+import { api, serveApi, http, HttpResponse, reply } from '../../../../api/testing/apiTestKit';
 import { initGlobal } from '../../../../app/globals';
 import { alertService } from '../../../../platform/alert';
 import { identityWindow } from '../../../../platform/identityView';
@@ -35,7 +29,7 @@ jest.mock('../../../../platform/identityView', () => {
   };
 });
 
-const { server, seen } = createApiServer();
+const { server, seen } = serveApi();
 const GAS = {
   AgreementNumber: 'UG/1',
   AgreementName: 'Dom',
@@ -83,13 +77,9 @@ async function report(url: string) {
   await settle();
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 beforeEach(() => {
   initGlobal();
   global.user.token = 'session';
-  seen.length = 0;
   shownView.props = null;
   jest.mocked(alertService.show).mockClear();
   jest.mocked(identityWindow.open).mockClear();

@@ -1,13 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { reportError } from '../../../../api/reportError';
-import {
-  api,
-  createApiServer,
-  http,
-  HttpResponse,
-  reply,
-} from '../../../../api/testing/apiTestKit';
+import { api, serveApi, http, HttpResponse, reply } from '../../../../api/testing/apiTestKit';
 import { initGlobal } from '../../../../app/globals';
 import { alertService } from '../../../../platform/alert';
 import { fakeAppData, renderScreen, settle } from '../../testing/billingScreenKit';
@@ -21,7 +15,7 @@ jest.mock('expo-font', () => ({
 jest.mock('../../../../platform/alert', () => ({ alertService: { show: jest.fn() } }));
 jest.mock('../../../../api/reportError', () => ({ reportError: jest.fn() }));
 
-const { server, seen } = createApiServer();
+const { server, seen } = serveApi();
 const NRB = '61109010140000071219812874';
 const OWNED = { AgreementNumber: 'UG/2023/1', AgreementName: 'Dom', Type: 'PPG', Owner: true };
 const OTHER = { AgreementNumber: 'UG/2023/2', AgreementName: 'Działka', Type: 'PPE', Owner: true };
@@ -62,13 +56,9 @@ async function send() {
   await settle();
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 beforeEach(() => {
   initGlobal();
   global.user.token = 'session';
-  seen.length = 0;
   jest.mocked(alertService.show).mockClear();
   jest.mocked(reportError).mockClear();
 });

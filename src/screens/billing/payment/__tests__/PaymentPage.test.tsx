@@ -2,13 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { onInvoicesChanged } from '../../../../api/invoiceEvents';
 import { reportError } from '../../../../api/reportError';
-import {
-  api,
-  createApiServer,
-  http,
-  HttpResponse,
-  reply,
-} from '../../../../api/testing/apiTestKit';
+import { api, serveApi, http, HttpResponse, reply } from '../../../../api/testing/apiTestKit';
 import { initGlobal } from '../../../../app/globals';
 import { alertService } from '../../../../platform/alert';
 import { p24LibModule } from '../../../../platform/payments';
@@ -38,7 +32,7 @@ jest.mock('../../../../api/reportError', () => ({ reportError: jest.fn() }));
 
 const p24 = p24LibModule as MemoryP24;
 const store = secureStore as MemorySecureStore;
-const { server, seen } = createApiServer();
+const { server, seen } = serveApi();
 
 const METHODS = {
   Code: 0,
@@ -91,13 +85,9 @@ async function chooseAndPay(methodId: string, accept = true) {
   await settle();
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 beforeEach(() => {
   initGlobal();
   global.user.token = 'session';
-  seen.length = 0;
   store.reset();
   p24.calls.length = 0;
   p24.registrations.length = 0;
