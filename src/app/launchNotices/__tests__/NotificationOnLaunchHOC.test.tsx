@@ -6,12 +6,7 @@ import { Text } from 'react-native';
 
 import { resolveEndpoint } from '../../../api/endpoints';
 import { endSession } from '../../../api/sessionEvents';
-import {
-  createApiServer,
-  flushPromises,
-  http,
-  HttpResponse,
-} from '../../../api/testing/apiTestKit';
+import { serveApi, flushPromises, http, HttpResponse } from '../../../api/testing/apiTestKit';
 import { Context, defaultContextValue } from '../../../context/Context';
 import type { LooseRecord } from '../../../context/types';
 import { storeService } from '../../../platform/store';
@@ -28,7 +23,7 @@ jest.mock('../../../platform/store', () => {
 });
 
 const store = storeService as MemoryStoreService;
-const { server, seen } = createApiServer();
+const { server, seen } = serveApi();
 
 const AGREEMENT_URL = resolveEndpoint('cms.specialist_agreement_expiring');
 const CARD_URL = resolveEndpoint('auth.card_validity');
@@ -134,13 +129,9 @@ const closeCalls = () =>
     )
     .map((request) => `${request.method} ${request.url.pathname}${request.url.search}`);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 beforeEach(() => {
   initGlobal();
   global.user.token = 'session-token';
-  seen.length = 0;
   store.set({ installedVersion: '1.9.9', latestVersion: null, openFails: false });
   store.opened.length = 0;
   server.use(
