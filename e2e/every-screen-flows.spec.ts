@@ -5,6 +5,7 @@ import type { Fixtures } from './fixtures/api';
 import {
   activationReplies,
   CUSTOMER,
+  PAYMENT_CARD,
   RESET_TOKEN,
   resetReplies,
   WEAK_PASSWORD,
@@ -593,16 +594,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await signInAgreementsCustomer(page, {
         fixtures: {
           '/auth/get-cyclic-payments-data': ok({
-            CyclicPayments: [
-              {
-                Id: 'card-1',
-                AgreementNumber: 'UG/2023/000123',
-                Type: 'Visa',
-                CardMask: 'xxxxxxxxxxxx1234',
-                DateActivationUtc: '2023-03-15T00:00:00.000000Z',
-                DateExpireUtc: '2026-09-30T00:00:00.000000Z',
-              },
-            ],
+            CyclicPayments: [PAYMENT_CARD],
           }),
         },
       });

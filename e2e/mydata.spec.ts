@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { STORED } from './fixtures/accounts';
+import { PAYMENT_CARD, STORED } from './fixtures/accounts';
 import { expect, test } from './fixtures/api';
 import type { Fixtures } from './fixtures/api';
 import { CUSTOMER, customerServer } from './fixtures/customer';
@@ -175,16 +175,7 @@ test('a cyclic-payment card is shown masked and removed after the confirmation',
   const server = await openMyData(page, {
     '/auth/get-cyclic-payments-data': {
       body: {
-        CyclicPayments: [
-          {
-            Id: 'card-1',
-            AgreementNumber: 'UG/2023/000123',
-            Type: 'Visa',
-            CardMask: 'xxxxxxxxxxxx1234',
-            DateActivationUtc: '2023-03-15T00:00:00.000000Z',
-            DateExpireUtc: '2026-09-30T00:00:00.000000Z',
-          },
-        ],
+        CyclicPayments: [PAYMENT_CARD],
       },
     },
     '/auth/delete-cyclic-payment': { body: {} },
