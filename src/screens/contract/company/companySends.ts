@@ -5,7 +5,7 @@ import { reportError } from '../../../api/reportError';
 import { strings } from '../../../api/strings';
 import { isSuccessStatus } from '../../../api/transfer';
 import type { AttachmentFile, ScreenProps } from '../../../api/types';
-import { acceptedRecord, fetchRegion, multipartParts } from '../wizard';
+import { acceptedRecord, fetchRegion, multipartParts, saveStoredDraft } from '../wizard';
 import type { RegionAddress } from '../wizard';
 import { draftForSave } from './companyDraft';
 import type { NonConsumerSummaryForm } from './companyDraft';
@@ -167,7 +167,5 @@ export async function loadCompanyDraft(props?: ScreenProps): Promise<unknown> {
 
 /** Saves the draft (an empty record clears it); nobody waits for it and its reply is not read. */
 export function autosaveCompanyDraft(record: NonConsumerSummaryForm, props?: ScreenProps): void {
-  ApiClient.setData(draftForSave(record), 'new_agreement_non_consument_form_autosave', props).catch(
-    (error: unknown) => reportError(error, 'new_agreement_non_consument_form_autosave'),
-  );
+  saveStoredDraft('new_agreement_non_consument_form_autosave', draftForSave(record), props);
 }

@@ -4,6 +4,7 @@ import { reportError } from '../../../api/reportError';
 import { isRecord } from '../../../api/reply';
 import type { AttachmentFile, ScreenProps } from '../../../api/types';
 import { acceptedRecord, multipartParts } from '../wizard/multipartParts';
+import { saveStoredDraft } from '../wizard/sendSession';
 import type { NewAgreementRequest } from './prepareData';
 
 /** A contract send's result: the server's result text, or a failure. */
@@ -117,7 +118,5 @@ export async function generateHandoverProtocol(
 
 /** Saves the draft (an empty record clears it); nobody waits for it and its reply is not read. */
 export function autosaveDraft(draft: Record<string, unknown>, props?: ScreenProps): void {
-  ApiClient.setData(draft, 'new_agreement_form_autosave', props).catch((error: unknown) =>
-    reportError(error, 'new_agreement_form_autosave'),
-  );
+  saveStoredDraft('new_agreement_form_autosave', draft, props);
 }

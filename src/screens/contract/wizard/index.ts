@@ -20,6 +20,7 @@ export { RegionPostalAddress } from './RegionPostalAddress';
 export {
   clearStoredDraft,
   refreshAgreementsInProcess,
+  saveStoredDraft,
   sendSession,
   sessionHolds,
   signOutAccountMadeHere,
