@@ -3,8 +3,26 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import type { ComponentType } from 'react';
 
+import { createApiServer } from '../../../../api/testing/apiTestKit';
+import { initGlobal } from '../../../../app/globals';
 import { Context } from '../../../../context';
 import type { AppDataContextValue } from '../../../../context';
+
+/**
+ * The fake API server of a test file, listening for the whole file; before each test the globals
+ * start afresh under a signed-in session ("session-1").
+ */
+export function signedInApiServer() {
+  const kit = createApiServer();
+  beforeAll(() => kit.server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => kit.server.resetHandlers());
+  afterAll(() => kit.server.close());
+  beforeEach(() => {
+    initGlobal();
+    global.user.token = 'session-1';
+  });
+  return kit;
+}
 
 /** A navigation double of a stack screen, with whatever more a screen calls. */
 export function navigationDouble<Extra extends object = object>(extra?: Extra) {
