@@ -4,6 +4,7 @@ import React from 'react';
 import type { ComponentType } from 'react';
 
 import { createApiServer } from '../../../../api/testing/apiTestKit';
+import type { SeenRequest } from '../../../../api/testing/apiTestKit';
 import { initGlobal } from '../../../../app/globals';
 import { Context } from '../../../../context';
 import type { AppDataContextValue } from '../../../../context';
@@ -23,6 +24,8 @@ export function signedInApiServer() {
   });
   return kit;
 }
+
+type ScreenNavigation = ReturnType<typeof navigationDouble>;
 
 /** A navigation double of a stack screen, with whatever more a screen calls. */
 export function navigationDouble<Extra extends object = object>(extra?: Extra) {
@@ -58,4 +61,22 @@ export function renderInContext<Props extends object, Navigation>(
     context,
     publish: (value: AppDataContextValue) => view.rerender(element(value)),
   };
+}
+
+/**
+ * After a send whose session ended while it ran: the stored draft was emptied (the last save
+ * to `path`) with that session's own token, the agreements in process were not refreshed and
+ * nothing led anywhere.
+ */
+export function expectDraftClearedUnderEndedSession(
+  seen: readonly SeenRequest[],
+  path: string,
+  { context, navigation }: { context: AppDataContextValue; navigation: ScreenNavigation },
+): void {
+  const last = seen.filter((r) => r.url.pathname.endsWith(path)).at(-1);
+  expect(last?.body).toBe('{}');
+  expect(last?.headers.get('authtoken')).toBe('session-1');
+  expect(context.getAgreementsInProcessHtml).not.toHaveBeenCalled();
+  expect(navigation.reset).not.toHaveBeenCalled();
+  expect(navigation.dispatch).not.toHaveBeenCalled();
 }
