@@ -1,11 +1,11 @@
 import { ApiClient } from '../../../api/ApiClient';
 import type { HeaderRecord } from '../../../api/http';
-import { errorCodeOf, isRecord } from '../../../api/reply';
+import { isRecord } from '../../../api/reply';
 import { reportError } from '../../../api/reportError';
 import { strings } from '../../../api/strings';
 import { isSuccessStatus } from '../../../api/transfer';
 import type { AttachmentFile, ScreenProps } from '../../../api/types';
-import { fetchRegion, multipartParts } from '../wizard';
+import { acceptedRecord, fetchRegion, multipartParts, saveStoredDraft } from '../wizard';
 import type { RegionAddress } from '../wizard';
 import { draftForSave } from './companyDraft';
 import type { NonConsumerSummaryForm } from './companyDraft';
@@ -45,11 +45,13 @@ const tokenOf = (reply: Record<string, unknown>): string | null =>
 /**
  * A multipart reply: its body record (null when none came, the call failed on the way or the
  * body is no JSON record), read for its codes and texts whatever the status; `taken` only with a
- * success status, so that an error status never counts as success.
+ * success status, so that an error status never counts as success; `accepted`, the body of a
+ * reply taken without an error code (null otherwise).
  */
 interface CompanyReply {
   body: Record<string, unknown> | null;
   taken: boolean;
+  accepted: Record<string, unknown> | null;
 }
 
 async function sendForm(
@@ -63,16 +65,16 @@ async function sendForm(
   try {
     const reply = await ApiClient.postFormReply(key, form, headers);
     const body = reply !== null && isRecord(reply.data) ? reply.data : null;
-    return { body, taken: body !== null && reply !== null && isSuccessStatus(reply) };
+    return {
+      body,
+      taken: body !== null && reply !== null && isSuccessStatus(reply),
+      accepted: acceptedRecord(reply),
+    };
   } catch (error) {
     reportError(error, key);
-    return { body: null, taken: false };
+    return { body: null, taken: false, accepted: null };
   }
 }
-
-/** The body of a reply the server took without an error code; null otherwise. */
-const withoutCode = (reply: CompanyReply): Record<string, unknown> | null =>
-  reply.taken && reply.body !== null && errorCodeOf(reply.body) === undefined ? reply.body : null;
 
 const formOf = (body: NonConsumerContractBody, files: readonly AttachmentFile[] = []) =>
   ApiClient.createFormData(multipartParts(body, files));
@@ -122,9 +124,9 @@ export async function generateProtocolAndSave(
     regionFor(postalCode, props),
     sendForm('crm.new_agreement_form_non_consument_save', form, headers),
   ]);
-  const protocolTaken = withoutCode(protocol);
+  const protocolTaken = protocol.accepted;
   const token = protocolTaken === null ? null : tokenOf(protocolTaken);
-  if (token === null || withoutCode(save) === null) {
+  if (token === null || save.accepted === null) {
     return {
       ok: false,
       message: (protocol.body && pageContent(protocol.body)) ?? strings.errorMsg,
@@ -165,7 +167,5 @@ export async function loadCompanyDraft(props?: ScreenProps): Promise<unknown> {
 
 /** Saves the draft (an empty record clears it); nobody waits for it and its reply is not read. */
 export function autosaveCompanyDraft(record: NonConsumerSummaryForm, props?: ScreenProps): void {
-  ApiClient.setData(draftForSave(record), 'new_agreement_non_consument_form_autosave', props).catch(
-    (error: unknown) => reportError(error, 'new_agreement_non_consument_form_autosave'),
-  );
+  saveStoredDraft('new_agreement_non_consument_form_autosave', draftForSave(record), props);
 }

@@ -1,11 +1,10 @@
 import { ApiClient } from '../../../api/ApiClient';
 import type { HeaderRecord } from '../../../api/http';
 import { reportError } from '../../../api/reportError';
-import { errorCodeOf, isRecord } from '../../../api/reply';
-import { isSuccessStatus } from '../../../api/transfer';
-import type { FormReply } from '../../../api/transfer';
+import { isRecord } from '../../../api/reply';
 import type { AttachmentFile, ScreenProps } from '../../../api/types';
-import { multipartParts } from '../wizard/multipartParts';
+import { acceptedRecord, multipartParts } from '../wizard/multipartParts';
+import { saveStoredDraft } from '../wizard/sendSession';
 import type { NewAgreementRequest } from './prepareData';
 
 /** A contract send's result: the server's result text, or a failure. */
@@ -21,16 +20,6 @@ export function identityHeader(identityToken: string | undefined): HeaderRecord 
 function pageContent(reply: Record<string, unknown>): string {
   const page = reply.Page;
   return isRecord(page) && typeof page.Content === 'string' ? page.Content : '';
-}
-
-/**
- * The record of a multipart reply that the server took: a success status and no error code in
- * the body. An error status is a failure whatever its body holds.
- */
-function acceptedRecord(reply: FormReply | null): Record<string, unknown> | null {
-  if (reply === null || !isSuccessStatus(reply)) return null;
-  const data = reply.data;
-  return isRecord(data) && errorCodeOf(data) === undefined ? data : null;
 }
 
 /** The plain save: accepted when the reply is a record with its result `Page`. */
@@ -129,7 +118,5 @@ export async function generateHandoverProtocol(
 
 /** Saves the draft (an empty record clears it); nobody waits for it and its reply is not read. */
 export function autosaveDraft(draft: Record<string, unknown>, props?: ScreenProps): void {
-  ApiClient.setData(draft, 'new_agreement_form_autosave', props).catch((error: unknown) =>
-    reportError(error, 'new_agreement_form_autosave'),
-  );
+  saveStoredDraft('new_agreement_form_autosave', draft, props);
 }

@@ -7,7 +7,7 @@ export { leaveWizard, stackWithoutWizard } from './leaveWizard';
 export type { WizardRoute } from './leaveWizard';
 export { readDraftDate } from './readDraftDate';
 export { localTimeText, utcTimeText } from './timeTexts';
-export { multipartParts } from './multipartParts';
+export { acceptedRecord, multipartParts } from './multipartParts';
 export { fetchRegion, readRegion } from './regionAddress';
 export type { RegionAddress } from './regionAddress';
 export { composeMail, handoverProtocolFileName, handoverProtocolUrl } from './handoverProtocol';
@@ -20,6 +20,7 @@ export { RegionPostalAddress } from './RegionPostalAddress';
 export {
   clearStoredDraft,
   refreshAgreementsInProcess,
+  saveStoredDraft,
   sendSession,
   sessionHolds,
   signOutAccountMadeHere,

@@ -24,6 +24,18 @@ export function sessionHolds(session: SendSession): boolean {
 type DraftSaveKey = 'new_agreement_form_autosave' | 'new_agreement_non_consument_form_autosave';
 
 /**
+ * Saves a wizard's draft under the current session (an empty record clears it); nobody waits for
+ * it and its reply is not read.
+ */
+export function saveStoredDraft(
+  key: DraftSaveKey,
+  draft: Record<string, unknown>,
+  props?: ScreenProps,
+): void {
+  ApiClient.setData(draft, key, props).catch((error: unknown) => reportError(error, key));
+}
+
+/**
  * Empties the stored draft after a successful send, under the session the send went out under:
  * the current one while it holds. Once it has ended (the account made in the wizard is signed
  * out when the wizard closes), the empty record goes with that session's own token and outside
@@ -35,14 +47,15 @@ export function clearStoredDraft(
   session: SendSession,
   props?: ScreenProps,
 ): void {
-  const failed = (error: unknown) => reportError(error, key);
   if (sessionHolds(session)) {
-    ApiClient.setData({}, key, props).catch(failed);
+    saveStoredDraft(key, {}, props);
     return;
   }
   if (session.token === null) return;
   const headers = { ...ApiClient.getHeaders(), AuthToken: session.token };
-  ApiClient.fetchPost(resolveEndpoint(key), {}, headers).catch(failed);
+  ApiClient.fetchPost(resolveEndpoint(key), {}, headers).catch((error: unknown) =>
+    reportError(error, key),
+  );
 }
 
 /**

@@ -28,6 +28,7 @@ import {
   renderCompanyWizard,
   SAVE,
 } from '../testing/companyTestKit';
+import { expectDraftClearedUnderEndedSession } from '../../wizard/testing/contractTestKit';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -536,12 +537,7 @@ describe('a send answered after leaving', () => {
     async (send) => {
       const { context, navigation } = await leaveDuringSend(send, true);
       expect(global.user.token).toBeNull();
-      const last = seen.filter((r) => r.url.pathname.endsWith(AUTOSAVE)).at(-1);
-      expect(last?.body).toBe('{}');
-      expect(last?.headers.get('authtoken')).toBe('session-1');
-      expect(context.getAgreementsInProcessHtml).not.toHaveBeenCalled();
-      expect(navigation.reset).not.toHaveBeenCalled();
-      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expectDraftClearedUnderEndedSession(seen, AUTOSAVE, { context, navigation });
     },
   );
 });

@@ -1,8 +1,11 @@
 import { escapeHtml } from '../../../../components/html/escapeHtml';
 import { websiteUrl } from '../../contractSettings';
-import { checkBoxHtml, checkBoxInputHtml, documentFrame } from '../../consumer/documents';
+import {
+  checkBoxHtml,
+  documentFrame,
+  reserveSellerConfirmationHtml,
+} from '../../consumer/documents';
 import type { DocumentLook } from '../../consumer/documents';
-import { RESERVE_SELLER_CONFIRMATION } from '../../consumer/sections/clauses';
 import {
   consentGroupOf,
   consentsOf,
@@ -215,7 +218,7 @@ function paragraphs(record: Body): string {
 export function getReservedSellerHtml(record: Body): string {
   let html = '';
   if (record.HasReserveSeller === true) {
-    html += `<div class="checkbox"><h3>Sprzedawca rezerwowy</h3>${checkBoxInputHtml(true, fixed(RESERVE_SELLER_CONFIRMATION))}<label class="checkbox-label">${fixed(RESERVE_SELLER_CONFIRMATION)}</label></div>`;
+    html += reserveSellerConfirmationHtml();
   }
   if (typeof record.ReserveSeller === 'string' && record.ReserveSeller !== '') {
     html +=

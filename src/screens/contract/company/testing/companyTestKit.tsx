@@ -1,12 +1,9 @@
 // Shared set-up of the company wizard's screen tests (not bundled: nothing in the app imports it).
-import { render } from '@testing-library/react-native';
-import React from 'react';
-
 import type { SeenRequest } from '../../../../api/testing/apiTestKit';
 import type { StackScreenProps } from '../../../../app/navigation/routes';
-import { Context } from '../../../../context';
 import type { AppDataContextValue } from '../../../../context';
 import { fakeContext } from '../../consumer/testing/wizardTestKit';
+import { navigationDouble, renderInContext } from '../../wizard/testing/contractTestKit';
 import { ComprehensiveContractCompany } from '../ComprehensiveContractCompany';
 
 export const LOAD = '/agreements/new-agreement-non-consument-form-load';
@@ -50,14 +47,7 @@ export const FILLED_FORM = {
 
 /** Renders the wizard inside a context; every page is the real one. */
 export function renderCompanyWizard(context: AppDataContextValue = fakeContext()) {
-  const navigation = {
-    dispatch: jest.fn(),
-    reset: jest.fn(),
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-  };
+  const navigation = navigationDouble({ push: jest.fn() });
   const props = {
     navigation,
     // Whatever a caller passes is ignored.
@@ -67,18 +57,7 @@ export function renderCompanyWizard(context: AppDataContextValue = fakeContext()
       params: { token: 'T-1', initialPage: 2 },
     },
   } as unknown as StackScreenProps<'ComprehensiveContractCompany'>;
-  const element = (value: AppDataContextValue) => (
-    <Context.Provider value={value}>
-      <ComprehensiveContractCompany {...props} />
-    </Context.Provider>
-  );
-  const view = render(element(context));
-  return {
-    view,
-    navigation,
-    context,
-    publish: (value: AppDataContextValue) => view.rerender(element(value)),
-  };
+  return renderInContext(ComprehensiveContractCompany, props, navigation, context);
 }
 
 /** The multipart requests sent to a path, oldest first. */

@@ -20,6 +20,7 @@ import {
   renderWizard,
   settle,
 } from '../testing/wizardTestKit';
+import { expectDraftClearedUnderEndedSession } from '../../wizard/testing/contractTestKit';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -589,7 +590,9 @@ describe('leaving', () => {
       ...send.others,
       ...answers,
     });
-    const rendered = renderWizard({ initialPage: send.draft.typeAgreement === 'taken_over' ? 2 : 3 });
+    const rendered = renderWizard({
+      initialPage: send.draft.typeAgreement === 'taken_over' ? 2 : 3,
+    });
     await settle();
     act(() => {
       void send.press();
@@ -631,12 +634,7 @@ describe('leaving', () => {
       });
       expect(global.user.token).toBeNull();
       expect(send.event()).toHaveBeenCalledTimes(1);
-      const last = seen.filter((r) => r.url.pathname.endsWith(AUTOSAVE)).at(-1);
-      expect(last?.body).toBe('{}');
-      expect(last?.headers.get('authtoken')).toBe('session-1');
-      expect(context.getAgreementsInProcessHtml).not.toHaveBeenCalled();
-      expect(navigation.reset).not.toHaveBeenCalled();
-      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expectDraftClearedUnderEndedSession(seen, AUTOSAVE, { context, navigation });
       expect(alertService.show).not.toHaveBeenCalled();
     },
   );

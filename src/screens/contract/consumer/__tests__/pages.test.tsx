@@ -2,8 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { createApiServer } from '../../../../api/testing/apiTestKit';
-import { initGlobal } from '../../../../app/globals';
 import { scrollToInvalid } from '../../../../components/form/scrollToInvalid';
 import { LinkRouterContext } from '../../../../components/links/LinkRouterContext';
 import type { PersonalDataDriverHandle } from '../driverTypes';
@@ -12,6 +10,7 @@ import { IntroInformation } from '../IntroInformation';
 import { PersonalData } from '../PersonalData';
 import type { PersonalDataProps } from '../PersonalData';
 import { handlersFor, settle } from '../testing/wizardTestKit';
+import { signedInApiServer } from '../../wizard/testing/contractTestKit';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -37,13 +36,8 @@ jest.mock('../../../../components/pdf/PreviewPdf', () => {
 });
 
 const openedPdf: { url: string; download: boolean; name?: string }[] = [];
-const { server, seen } = createApiServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { server, seen } = signedInApiServer();
 beforeEach(() => {
-  initGlobal();
-  global.user.token = 'session-1';
   seen.length = 0;
   openedPdf.length = 0;
   jest.clearAllMocks();

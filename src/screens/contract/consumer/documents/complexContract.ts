@@ -11,14 +11,9 @@ import {
 } from '../../contractSettings';
 import type { RegionAddress } from '../../wizard/regionAddress';
 import { translateTypeRegion } from '../contractConstants';
-import {
-  RESERVE_SELLER_CONFIRMATION,
-  VOLUNTARY_MARKETING,
-  VOLUNTARY_STATEMENTS,
-} from '../sections/clauses';
+import { VOLUNTARY_MARKETING, VOLUNTARY_STATEMENTS } from '../sections/clauses';
 import {
   checkBoxHtml,
-  checkBoxInputHtml,
   documentFrame,
   getAddressText,
   getCountGasTextByKey,
@@ -27,6 +22,7 @@ import {
   phoneClause,
   printed,
   printedDay,
+  reserveSellerConfirmationHtml,
 } from './documentParts';
 import type { DocumentLook } from './documentParts';
 
@@ -79,7 +75,7 @@ export function getRegionHtml(region: RegionAddress | null | undefined): string 
 export function getReservedSellerHtml(formData: Body): string {
   let html = '';
   if (formData.HasReserveSeller === true) {
-    html += `<div class="checkbox"><h3>Sprzedawca rezerwowy</h3>${checkBoxInputHtml(true, text(RESERVE_SELLER_CONFIRMATION))}<label class="checkbox-label">${text(RESERVE_SELLER_CONFIRMATION)}</label></div>`;
+    html += reserveSellerConfirmationHtml();
   }
   if (typeof formData.ReserveSeller === 'string' && formData.ReserveSeller !== '') {
     html +=

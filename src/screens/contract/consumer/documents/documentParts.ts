@@ -6,7 +6,7 @@ import { getHtmlStyles } from '../../../../components/form/getHtmlStyles';
 import type { DocumentColours } from '../../../../components/form/getHtmlStyles';
 import { escapeHtml } from '../../../../components/html/escapeHtml';
 import { readDraftDate } from '../../wizard';
-import { COUNT_GET_GAS, IS_USED_OPTIONS } from '../sections/clauses';
+import { COUNT_GET_GAS, IS_USED_OPTIONS, RESERVE_SELLER_CONFIRMATION } from '../sections/clauses';
 
 /** How a document is drawn: themed for the on-screen preview, fixed light for the server. */
 export interface DocumentLook {
@@ -58,6 +58,12 @@ export function checkBoxInputHtml(value: unknown, labelHtml: string): string {
 /** A disabled check box with its label right after it, as the document styles draw the pair. */
 export function checkBoxHtml(value: unknown, labelHtml: string): string {
   return `<div class="checkbox">${checkBoxInputHtml(value, labelHtml)}<label class="checkbox-label">${labelHtml}</label></div>`;
+}
+
+/** The ticked reserve-seller confirmation of a contract document, under its heading. */
+export function reserveSellerConfirmationHtml(): string {
+  const label = escapeHtml(RESERVE_SELLER_CONFIRMATION);
+  return `<div class="checkbox"><h3>Sprzedawca rezerwowy</h3>${checkBoxInputHtml(true, label)}<label class="checkbox-label">${label}</label></div>`;
 }
 
 /** The purpose label of clause 2 for its key, or empty text. */

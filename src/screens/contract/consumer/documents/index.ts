@@ -25,5 +25,6 @@ export {
   getUserForm,
   isChecked,
   printed,
+  reserveSellerConfirmationHtml,
 } from './documentParts';
 export type { DocumentLook } from './documentParts';

@@ -1,12 +1,12 @@
 // Shared set-up of the consumer wizard's screen tests (not bundled: nothing in the app imports it).
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 
 import type { SeenRequest } from '../../../../api/testing/apiTestKit';
 import { api, flushPromises, http, reply } from '../../../../api/testing/apiTestKit';
 import type { StackScreenProps } from '../../../../app/navigation/routes';
-import { Context, defaultContextValue } from '../../../../context';
+import { defaultContextValue } from '../../../../context';
 import type { AppDataContextValue } from '../../../../context';
+import { navigationDouble, renderInContext } from '../../wizard/testing/contractTestKit';
 import { ComprehensiveContract } from '../ComprehensiveContract';
 
 export const AUTOSAVE = '/agreements/new-agreement-form-autosave';
@@ -83,31 +83,13 @@ export function fakeContext(overrides: Partial<AppDataContextValue> = {}): AppDa
 export type Params = StackScreenProps<'ComprehensiveContract'>['route']['params'];
 
 export function renderWizard(params: Params, context = fakeContext()) {
-  const navigation = {
-    dispatch: jest.fn(),
-    reset: jest.fn(),
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-  };
+  const navigation = navigationDouble();
   const props = {
     navigation,
     route: { key: 'ComprehensiveContract-1', name: 'ComprehensiveContract', params },
     linkRouter: { parseUrl: jest.fn(), navigateToPageByUrl: jest.fn(), browseURL: jest.fn() },
   } as unknown as StackScreenProps<'ComprehensiveContract'>;
-  const element = (value: AppDataContextValue) => (
-    <Context.Provider value={value}>
-      <ComprehensiveContract {...props} />
-    </Context.Provider>
-  );
-  const view = render(element(context));
-  return {
-    view,
-    navigation,
-    context,
-    /** Renders again with another context value (the provider publishing a change). */
-    publish: (value: AppDataContextValue) => view.rerender(element(value)),
-  };
+  return renderInContext(ComprehensiveContract, props, navigation, context);
 }
 
 /** Lets replies, their readers and the recorded request bodies finish. */

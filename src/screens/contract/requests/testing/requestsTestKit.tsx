@@ -1,10 +1,9 @@
 // Shared set-up of the request screens' tests (not bundled: nothing in the app imports it).
-import { render } from '@testing-library/react-native';
-import React from 'react';
 import type { ComponentType } from 'react';
 
-import { Context, defaultContextValue } from '../../../../context';
+import { defaultContextValue } from '../../../../context';
 import type { Agreement, AppDataContextValue } from '../../../../context';
+import { navigationDouble, renderInContext } from '../../wizard/testing/contractTestKit';
 
 export const USER_DATA = {
   FirstName: 'Konto',
@@ -68,25 +67,7 @@ export function renderRequestScreen(
   context: AppDataContextValue,
   route = 'Screen',
 ) {
-  const navigation = {
-    dispatch: jest.fn(),
-    reset: jest.fn(),
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-  };
+  const navigation = navigationDouble();
   const props = { navigation, route: { key: `${route}-1`, name: route } };
-  const element = (value: AppDataContextValue) => (
-    <Context.Provider value={value}>
-      <Screen {...props} />
-    </Context.Provider>
-  );
-  const view = render(element(context));
-  return {
-    view,
-    navigation,
-    context,
-    /** Renders again with another context value (the provider publishing a change). */
-    publish: (value: AppDataContextValue) => view.rerender(element(value)),
-  };
+  return renderInContext(Screen, props, navigation, context);
 }

@@ -1,6 +1,5 @@
 import { strings } from '../../../../api/strings';
-import { api, createApiServer, http, reply } from '../../../../api/testing/apiTestKit';
-import { initGlobal } from '../../../../app/globals';
+import { api, http, reply } from '../../../../api/testing/apiTestKit';
 import {
   generateProtocolAndSave,
   generateReadiness,
@@ -18,18 +17,12 @@ import {
   saveReceivedContract,
 } from '../../consumer/contractSends';
 import type { NewAgreementRequest } from '../../consumer/prepareData';
+import { signedInApiServer } from '../testing/contractTestKit';
 
 jest.mock('../../../../platform/alert', () => ({ alertService: { show: jest.fn() } }));
 jest.mock('../../../../api/reportError', () => ({ reportError: jest.fn() }));
 
-const { server } = createApiServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(() => {
-  initGlobal();
-  global.user.token = 'session-1';
-});
+const { server } = signedInApiServer();
 
 const SERVER_TEXT = 'Tekst serwera';
 

@@ -3,8 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { createApiServer } from '../../../../../api/testing/apiTestKit';
-import { initGlobal } from '../../../../../app/globals';
+import { signedInApiServer } from '../../../wizard/testing/contractTestKit';
 import { handlersFor, settle } from '../../../consumer/testing/wizardTestKit';
 import type { HealthPersonEntry } from '../healthPersons';
 import { HealthPersons } from '../HealthPersons';
@@ -182,13 +181,8 @@ describe('the package and its price list', () => {
 });
 
 describe('the close persons', () => {
-  const { server } = createApiServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
+  const { server } = signedInApiServer();
   beforeEach(() => {
-    initGlobal();
-    global.user.token = 'session-1';
     server.use(
       ...handlersFor({
         '/autocomplete/validate-address': {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   api,
-  createApiServer,
   flushPromises,
   http,
   HttpResponse,
@@ -10,7 +9,6 @@ import {
   sentTo,
 } from '../../../../../api/testing/apiTestKit';
 import { reportError } from '../../../../../api/reportError';
-import { initGlobal } from '../../../../../app/globals';
 import { alertService } from '../../../../../platform/alert';
 import {
   ownedAgreement,
@@ -19,6 +17,7 @@ import {
 } from '../../testing/requestsTestKit';
 import { ContractTermination } from '../ContractTermination';
 import { ContractTerminationSummary } from '../ContractTerminationSummary';
+import { signedInApiServer } from '../../../wizard/testing/contractTestKit';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -29,13 +28,8 @@ jest.mock('../../../../../platform/alert', () => ({ alertService: { show: jest.f
 jest.mock('../../../../../api/reportError', () => ({ reportError: jest.fn() }));
 
 const SEND = '/agreements/send-terminate-agreement';
-const { server, seen } = createApiServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { server, seen } = signedInApiServer();
 beforeEach(() => {
-  initGlobal();
-  global.user.token = 'session-1';
   global.user.email = 'jan@example.pl';
   seen.length = 0;
   jest.clearAllMocks();

@@ -2,14 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   api,
-  createApiServer,
   flushPromises,
   http,
   HttpResponse,
   reply,
   sentTo,
 } from '../../../../../api/testing/apiTestKit';
-import { initGlobal } from '../../../../../app/globals';
 import { alertService } from '../../../../../platform/alert';
 import {
   ownedAgreement,
@@ -18,6 +16,7 @@ import {
 } from '../../testing/requestsTestKit';
 import { ContractRewrite } from '../ContractRewrite';
 import { RewriteSummary } from '../RewriteSummary';
+import { signedInApiServer } from '../../../wizard/testing/contractTestKit';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -33,13 +32,8 @@ const SEND = '/agreements/send-transfer-request';
 const REGION = '/cms/get-region-by-ppg-postal-code';
 const GENERIC = 'Coś poszło nie tak. Prosimy spróbować później.';
 
-const { server, seen } = createApiServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { server, seen } = signedInApiServer();
 beforeEach(() => {
-  initGlobal();
-  global.user.token = 'session-1';
   seen.length = 0;
   jest.clearAllMocks();
 });
