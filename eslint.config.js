@@ -66,10 +66,12 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: nativeModules.filter((m) => !m.includes('*')).map((name) => ({
-            name,
-            message: 'Device services are reached through src/platform/.',
-          })),
+          paths: nativeModules
+            .filter((m) => !m.includes('*'))
+            .map((name) => ({
+              name,
+              message: 'Device services are reached through src/platform/.',
+            })),
           patterns: [{ group: ['expo-file-system/*'], message: 'Use src/platform/files.' }],
         },
       ],

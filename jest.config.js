@@ -45,7 +45,13 @@ module.exports = {
       ...shared,
       displayName: 'ios',
       preset: 'jest-expo',
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.bench-floor/', ANDROID_TESTS],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '/dist/',
+        '/.bench-floor/',
+        ANDROID_TESTS,
+      ],
     },
     {
       ...shared,

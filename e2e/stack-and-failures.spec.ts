@@ -3,7 +3,15 @@ import type { Page, Route } from '@playwright/test';
 import { PASSWORD_POLICY } from './fixtures/accounts';
 import { apiPath, expect, test } from './fixtures/api';
 import { customerFixtures } from './fixtures/customer';
-import { expectDashboard, forcedSignInReply, inTurn, openDemo, openLoginForm, playApi, submitLogin } from './fixtures/settings';
+import {
+  expectDashboard,
+  forcedSignInReply,
+  inTurn,
+  openDemo,
+  openLoginForm,
+  playApi,
+  submitLogin,
+} from './fixtures/settings';
 
 const NO_CONNECTION = 'Błąd połączenia z siecią';
 
@@ -92,7 +100,10 @@ test.describe('forced changes while the change request runs', () => {
       (url) => apiPath(url) === path,
       async (route) => {
         if (route.request().method() === 'OPTIONS') {
-          await route.fulfill({ status: 204, headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' } });
+          await route.fulfill({
+            status: 204,
+            headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' },
+          });
           return;
         }
         held.push(route);

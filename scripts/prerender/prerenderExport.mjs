@@ -33,11 +33,7 @@ export async function prerenderExport(distDir) {
     distDir,
   );
   // Last: the policy names the inline scripts exactly as the page holds them.
-  const page = writeSecurityPolicy(
-    distDir,
-    startAfterFirstPaint(deferredPage),
-    rendered.security,
-  );
+  const page = writeSecurityPolicy(distDir, startAfterFirstPaint(deferredPage), rendered.security);
   writeFileSync(indexPath, page);
   // The renderer's own code is of no use to a browser, which never asks for it.
   for (const chunk of ownChunks) {

@@ -11,7 +11,8 @@ import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '../timeout';
 jest.mock('../../platform/alert', () => ({ alertService: { show: jest.fn() } }));
 const show = jest.mocked(alertService.show);
 
-const abortError = () => Object.assign(new Error('The user aborted a request.'), { name: 'AbortError' });
+const abortError = () =>
+  Object.assign(new Error('The user aborted a request.'), { name: 'AbortError' });
 const cutOff = () =>
   Promise.resolve({
     status: 200,
@@ -42,7 +43,11 @@ async function customerReads(): Promise<{ error: unknown; text: string }> {
 
 describe('a request that got no reply reads "Błąd połączenia z siecią"', () => {
   test.each<[string, () => Promise<Response>, string]>([
-    ['the browser found no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'Failed to fetch'],
+    [
+      'the browser found no connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Failed to fetch',
+    ],
     [
       "the phone's HTTP client failed",
       () => Promise.reject(new TypeError('Network request failed')),
@@ -56,7 +61,9 @@ describe('a request that got no reply reads "Błąd połączenia z siecią"', ()
     // Of the same kind, with the platform's text for the crash reporter.
     expect(error).toBeInstanceOf(TypeError);
     expect((error as Error).cause).toEqual(expect.objectContaining({ message: original }));
-    expect(errorSummary(error).message).toBe(`${strings.errorMsgNoInternet} (TypeError: ${original})`);
+    expect(errorSummary(error).message).toBe(
+      `${strings.errorMsgNoInternet} (TypeError: ${original})`,
+    );
   });
 
   test('the 30 s time-out', async () => {
@@ -78,7 +85,7 @@ describe('a request that got no reply reads "Błąd połączenia z siecią"', ()
 });
 
 describe('other failures keep their own text', () => {
-  test("an abort the app asked for stays an abort (the screens that went away show nothing)", async () => {
+  test('an abort the app asked for stays an abort (the screens that went away show nothing)', async () => {
     restore = replaceFetch(() => Promise.reject(abortError())).restore;
     const { error } = await customerReads();
     expect(error).toEqual(expect.objectContaining({ name: 'AbortError' }));

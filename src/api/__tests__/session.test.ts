@@ -134,7 +134,7 @@ describe('sendLogin', () => {
   });
 
   test('a sign-in that keeps no session stores neither token and leaves the biometric entry', async () => {
-    store.reset({ [K.fingerAuthToken]: JSON.stringify({ "Jan@Example.pl": 'bio-old' }) });
+    store.reset({ [K.fingerAuthToken]: JSON.stringify({ 'Jan@Example.pl': 'bio-old' }) });
     loginReplies(200, { Token: 't', AutomaticLoginToken: 'a' });
     await expect(ApiClient.sendLogin(request, { keepSession: false })).resolves.toMatchObject({
       Token: 't',
@@ -142,7 +142,7 @@ describe('sendLogin', () => {
     await flushPromises();
     expect(store.snapshot()).toEqual({
       [K.activeApp]: '1',
-      [K.fingerAuthToken]: JSON.stringify({ "Jan@Example.pl": 'bio-old' }),
+      [K.fingerAuthToken]: JSON.stringify({ 'Jan@Example.pl': 'bio-old' }),
     });
   });
 });

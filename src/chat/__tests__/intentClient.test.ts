@@ -152,7 +152,7 @@ test.each([
   'https://oauth2.googleapis.com.evil.example/token',
   'https://evil.example/token',
   TOKEN_URL,
-])('the assertion goes to Google\'s token endpoint whatever the value names (%s)', async (uri) => {
+])("the assertion goes to Google's token endpoint whatever the value names (%s)", async (uri) => {
   const account = readServiceAccount(JSON.stringify({ ...JSON.parse(VALUE), token_uri: uri }));
   expect(account.tokenUri).toBe(TOKEN_URL);
   const client = createIntentClient({
@@ -217,9 +217,7 @@ describe('a token the agent refused is never sent again', () => {
     await expect(client.configure(readServiceAccount(published({})))).rejects.toThrow(
       'Brak ważnego dostępu do asystenta',
     );
-    await expect(client.detectText('Pytanie')).rejects.toThrow(
-      'Brak ważnego dostępu do asystenta',
-    );
+    await expect(client.detectText('Pytanie')).rejects.toThrow('Brak ważnego dostępu do asystenta');
     await client.configure(readServiceAccount(published({ access_token: 'another' })));
     await client.detectText('Pytanie');
     expect(tokensSent()).toEqual(['Bearer given', 'Bearer another']);

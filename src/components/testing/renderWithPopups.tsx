@@ -10,7 +10,9 @@ import { MenuProvider } from 'react-native-popup-menu';
  */
 export function renderWithPopups(ui: ReactElement) {
   const result = render(<MenuProvider skipInstanceCheck>{ui}</MenuProvider>);
-  fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } } });
+  fireEvent(screen.root, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } },
+  });
   return result;
 }
 

@@ -328,7 +328,7 @@ describe('offer pages', () => {
   const offers = (...ids: number[]) => ({ OffersList: ids.map((id) => ({ PublicId: `o${id}` })) });
   const ids = () => state.offersObj.offers.map((item) => (item as { PublicId: string }).PublicId);
 
-  test("a late reply of an older page never replaces the newer list", async () => {
+  test('a late reply of an older page never replaces the newer list', async () => {
     const replies = [deferred(), deferred(), deferred(), deferred()];
     let asked = 0;
     getData.mockImplementation(() => replies[asked++].promise);

@@ -72,11 +72,7 @@ async function downloadToDocuments(
     overwrite: true,
     indicator: true,
     followRedirect: false,
-  }).fetch(
-    'GET',
-    url,
-    options.headers,
-  );
+  }).fetch('GET', url, options.headers);
   const cancel = () => task.cancel();
   signal?.addEventListener('abort', cancel);
   try {

@@ -51,7 +51,8 @@ export function PlatformWebView({
     () => ({
       postToPage(post) {
         // Only a page of a known site is told anything, and only at its own origin.
-        if (!setup || setup.src === undefined || setup.expectedOrigin === 'null' || !trusted) return;
+        if (!setup || setup.src === undefined || setup.expectedOrigin === 'null' || !trusted)
+          return;
         frameRef.current?.contentWindow?.postMessage({ ...post.message }, setup.expectedOrigin);
       },
     }),

@@ -91,15 +91,18 @@ test.each([
   ['page', [{ Page: { Title: 'x' } }]],
   ['tooltip', 42],
   ['page', 'tekst'],
-] as const)('a %s reply that is no record (%j) gives the generic alert, not a loader', async (type, reply) => {
-  const alert = jest.spyOn(MyAlert, 'defaultAlert').mockImplementation(() => undefined);
-  const answer = () => Promise.resolve(reply as unknown as Reply);
-  renderHelp({ type }, { getHelperPageAsync: answer, getHelperTooltipAsync: answer });
-  await act(async () => undefined);
-  fireEvent.press(screen.getByTestId('help-button'));
-  expect(alert).toHaveBeenCalledWith('Coś poszło nie tak. Prosimy spróbować później.');
-  expect(screen.queryByTestId('help-modal')).toBeNull();
-});
+] as const)(
+  'a %s reply that is no record (%j) gives the generic alert, not a loader',
+  async (type, reply) => {
+    const alert = jest.spyOn(MyAlert, 'defaultAlert').mockImplementation(() => undefined);
+    const answer = () => Promise.resolve(reply as unknown as Reply);
+    renderHelp({ type }, { getHelperPageAsync: answer, getHelperTooltipAsync: answer });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('help-button'));
+    expect(alert).toHaveBeenCalledWith('Coś poszło nie tak. Prosimy spróbować później.');
+    expect(screen.queryByTestId('help-modal')).toBeNull();
+  },
+);
 
 test('a failed request leaves the pop-up loading', async () => {
   renderHelp({}, { getHelperPageAsync: () => Promise.resolve<Reply>(null) });

@@ -1,7 +1,13 @@
 import React from 'react';
 import type { JSX, ReactNode } from 'react';
 import { View } from 'react-native';
-import { Menu, MenuOptions, MenuTrigger, renderers, withMenuContext } from 'react-native-popup-menu';
+import {
+  Menu,
+  MenuOptions,
+  MenuTrigger,
+  renderers,
+  withMenuContext,
+} from 'react-native-popup-menu';
 import type { MenuContext } from 'react-native-popup-menu';
 
 import { makeStyles } from '../../theme';
@@ -67,7 +73,12 @@ function SuggestionPopoverWithContext<T>({
     );
   }
   return (
-    <Menu opened={shown} renderer={renderers.Popover} rendererProps={POPOVER} onBackdropPress={onDismiss}>
+    <Menu
+      opened={shown}
+      renderer={renderers.Popover}
+      rendererProps={POPOVER}
+      onBackdropPress={onDismiss}
+    >
       <MenuTrigger disabled customStyles={ANCHOR}>
         {children}
       </MenuTrigger>
@@ -84,7 +95,9 @@ function SuggestionPopoverWithContext<T>({
  * the form. At most 130 high, scrolling beyond.
  */
 export const SuggestionPopover = withMenuContext(
-  SuggestionPopoverWithContext as (props: SuggestionPopoverProps<unknown> & { ctx: MenuContext }) => JSX.Element,
+  SuggestionPopoverWithContext as (
+    props: SuggestionPopoverProps<unknown> & { ctx: MenuContext },
+  ) => JSX.Element,
 ) as <T>(props: SuggestionPopoverProps<T>) => JSX.Element;
 
 const useStyles = makeStyles((vars) => ({

@@ -124,7 +124,7 @@ describe('rendering', () => {
   });
 });
 
-describe('links in HTML go through the app\'s browseURL', () => {
+describe("links in HTML go through the app's browseURL", () => {
   const show = jest.mocked(alertService.show);
   beforeEach(() => {
     initGlobal();

@@ -27,7 +27,6 @@ export const NOTHING_OVERDUE = 'Nie masz żadnych niezapłaconych faktur po term
 export const OVERDUE_TITLE = 'Nieopłacone faktury\npo terminie';
 export const PAY_ONLINE = 'Zapłać online >';
 
-
 /** S: the `Saldo` of the user data, or null while the user data or a numeric `Saldo` is missing. */
 export function readSaldo(userData: unknown): number | null {
   if (userData === null || typeof userData !== 'object') return null;

@@ -115,9 +115,7 @@ export type AcceptedConsents =
   | { kind: 'obligatoryMissing' }
   | { kind: 'notLoaded' };
 
-export function serializeAccepted(
-  acceptances: readonly UserAcceptance[] | null,
-): AcceptedConsents {
+export function serializeAccepted(acceptances: readonly UserAcceptance[] | null): AcceptedConsents {
   if (acceptances === null) return { kind: 'notLoaded' };
   const answers: AcceptanceAnswer[] = [];
   for (const consent of acceptances) {

@@ -18,7 +18,12 @@ function fakePickers(results: PickedFile[]) {
   const pick = jest.fn((): Promise<PickedFile> =>
     Promise.resolve(results.shift() ?? { kind: 'cancel' }),
   );
-  const service: PickerService = { sources: () => ['camera', 'library'], pick, release: jest.fn(), releaseAll: jest.fn() };
+  const service: PickerService = {
+    sources: () => ['camera', 'library'],
+    pick,
+    release: jest.fn(),
+    releaseAll: jest.fn(),
+  };
   return { service, pick };
 }
 

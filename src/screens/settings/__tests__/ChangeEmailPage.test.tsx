@@ -176,7 +176,9 @@ describe('forced mode keeps nothing until the change has succeeded', () => {
     });
     server.use(
       http.post(api('/auth/login'), () => HttpResponse.json(login as never)),
-      http.post(api('/auth/change-email'), async () => HttpResponse.json((await answered) as never)),
+      http.post(api('/auth/change-email'), async () =>
+        HttpResponse.json((await answered) as never),
+      ),
     );
     return (body: unknown) => answer(body);
   }

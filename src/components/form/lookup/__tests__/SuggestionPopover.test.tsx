@@ -38,17 +38,20 @@ test('the list is a popover beside the form, as wide as the input, not a part of
 test.each([
   ['light', defaultThemeContext, lightTheme],
   ['dark', dark, darkTheme],
-])('in the %s theme it takes the input’s colours, though drawn outside the theme', async (_n, theme, vars) => {
-  await renderCity(theme);
-  expect(styleOf('city-list')).toMatchObject({
-    backgroundColor: vars.$modalBgColor,
-    borderWidth: vars.$onlyDarkBorder,
-    borderColor: vars.$orange,
-  });
-  expect(StyleSheet.flatten(screen.getByText('Kraków').props.style)).toMatchObject({
-    color: vars.$textDark,
-  });
-});
+])(
+  'in the %s theme it takes the input’s colours, though drawn outside the theme',
+  async (_n, theme, vars) => {
+    await renderCity(theme);
+    expect(styleOf('city-list')).toMatchObject({
+      backgroundColor: vars.$modalBgColor,
+      borderWidth: vars.$onlyDarkBorder,
+      borderColor: vars.$orange,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Kraków').props.style)).toMatchObject({
+      color: vars.$textDark,
+    });
+  },
+);
 
 test('a row picks; blur closes the list', async () => {
   const { onItemPress } = await renderCity();
@@ -66,7 +69,11 @@ test('a row picks; blur closes the list', async () => {
 test('the suggestion input opens its popover as the user types and closes it on a pick', async () => {
   const onItemPress = jest.fn();
   renderWithPopups(
-    <AutocompleteTextInput testID="seller" data={['Kelvra', 'Inna spółka']} onItemPress={onItemPress} />,
+    <AutocompleteTextInput
+      testID="seller"
+      data={['Kelvra', 'Inna spółka']}
+      onItemPress={onItemPress}
+    />,
   );
   expect(screen.queryByTestId('seller-list')).toBeNull();
   fireEvent.changeText(screen.getByTestId('seller'), 'Kel');
