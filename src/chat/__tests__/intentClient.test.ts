@@ -129,22 +129,63 @@ test.each(['', '{', '[]', '{"client_email":"a"}', `{"private_key":"${'x'.repeat(
   },
 );
 
-test('a failed token request says only its status', async () => {
-  server.use(
-    http.post(TOKEN_URL, () =>
-      HttpResponse.json({ error: 'invalid_grant', assertion: 'echo' }, { status: 400 }),
-    ),
-  );
+test('an unconfigured client fails in Polish', async () => {
   const client = createIntentClient({
     fetch: (input, init) => fetch(input, init),
     crypto: { importRs256Key: importForgeRs256Key, randomId: () => 's' },
     now: () => Date.now(),
   });
-  await expect(client.configure(readServiceAccount(VALUE))).rejects.toThrow(
-    'Chat bot token request failed (400)',
-  );
-  await expect(client.detectText('x')).rejects.toThrow('The chat bot is not configured');
+  await expect(client.detectText('x')).rejects.toThrow('Asystent jest chwilowo niedostępny');
+  expect(seen).toEqual([]);
 });
+
+test.each([
+  [
+    'a refusal, telling only its status',
+    () => HttpResponse.json({ error: 'invalid_grant', assertion: 'echo' }, { status: 400 }),
+    'Nie udało się uzyskać dostępu do asystenta (400)',
+  ],
+  [
+    'a server error',
+    () => new HttpResponse('<html>Błąd</html>', { status: 500 }),
+    'Nie udało się uzyskać dostępu do asystenta (500)',
+  ],
+  [
+    'a page that is not JSON',
+    () => new HttpResponse('<html>Zaloguj</html>', { status: 200 }),
+    'Nie udało się uzyskać dostępu do asystenta: odpowiedź jest nieczytelna',
+  ],
+  [
+    'no token',
+    () => HttpResponse.json({ expires_in: 3599 }),
+    'Nie udało się uzyskać dostępu do asystenta: odpowiedź nie zawiera tokenu',
+  ],
+])(
+  'a token request answered with %s fails in Polish, first and at renewal',
+  async (_case, answer, text) => {
+    let now = Date.parse('2024-03-06T10:00:00Z');
+    const client = createIntentClient({
+      fetch: (input, init) => fetch(input, init),
+      crypto: { importRs256Key: importForgeRs256Key, randomId: () => 's' },
+      now: () => now,
+    });
+    server.use(http.post(TOKEN_URL, answer, { once: true }));
+    // The text says nothing else of the reply, which may echo what was sent.
+    await expect(client.configure(readServiceAccount(VALUE))).rejects.toMatchObject({
+      message: text,
+    });
+    await expect(client.detectText('x')).rejects.toThrow('Asystent jest chwilowo niedostępny');
+
+    // Configured, then the renewal of a token near its end is answered so: the question fails too.
+    await client.configure(readServiceAccount(VALUE));
+    now += 3600 * 1000;
+    server.use(http.post(TOKEN_URL, answer, { once: true }));
+    await expect(client.detectText('x')).rejects.toMatchObject({ message: text });
+    expect(seen.filter((request) => request.url.hostname === 'dialogflow.googleapis.com')).toEqual(
+      [],
+    );
+  },
+);
 
 test.each([
   'http://oauth2.googleapis.com/token',
@@ -241,3 +282,4 @@ test('a new agent session: later queries go to a session of their own', async ()
   expect(sessions).toHaveLength(2);
   expect(sessions[0]).not.toBe(sessions[1]);
 });
+
