@@ -283,3 +283,53 @@ test('a new agent session: later queries go to a session of their own', async ()
   expect(sessions[0]).not.toBe(sessions[1]);
 });
 
+test('a question whose agent session ends while its token is renewed is never sent', async () => {
+  let now = Date.parse('2024-03-06T10:00:00Z');
+  let ids = 0;
+  const client = createIntentClient({
+    fetch: (input, init) => fetch(input, init),
+    crypto: { importRs256Key: importForgeRs256Key, randomId: () => `session-${(ids += 1)}` },
+    now: () => now,
+  });
+  await client.configure(readServiceAccount(VALUE));
+  await client.detectEvent('WELCOME');
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = () => undefined as void;
+  const renewing = new Promise<void>((resolve) => {
+    asked = resolve;
+  });
+  server.use(
+    http.post(
+      TOKEN_URL,
+      async () => {
+        asked();
+        await held;
+        return HttpResponse.json({ access_token: 'renewed', expires_in: 3599 });
+      },
+      { once: true },
+    ),
+  );
+  now += 3600 * 1000;
+  const question = client.detectText('Mój PESEL to 90010112346');
+  await renewing;
+  client.startNewSession();
+  release();
+  await expect(question).rejects.toThrow('Rozmowa z asystentem została zakończona');
+
+  // The next person's conversation goes on in a session of its own with the renewed token.
+  await client.detectEvent('WELCOME');
+  const detects = seen.filter((request) => request.url.hostname === 'dialogflow.googleapis.com');
+  expect(detects.map((request) => JSON.parse(request.body))).toEqual([
+    { queryInput: { event: { name: 'WELCOME', languageCode: 'PL' } } },
+    { queryInput: { event: { name: 'WELCOME', languageCode: 'PL' } } },
+  ]);
+  expect(detects.map((request) => request.headers.get('authorization'))).toEqual([
+    'Bearer token-1',
+    'Bearer renewed',
+  ]);
+  const [before, after] = detects.map((request) => request.url.pathname.split('/').at(-1));
+  expect(after).not.toBe(before);
+});

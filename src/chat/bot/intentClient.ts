@@ -24,6 +24,8 @@ const TOKEN_REFUSED = 'Nie udało się uzyskać dostępu do asystenta';
 export const tokenRequestFailed = (status: number) => `${TOKEN_REFUSED} (${status})`;
 export const TOKEN_REPLY_UNREADABLE = `${TOKEN_REFUSED}: odpowiedź jest nieczytelna`;
 export const TOKEN_REPLY_EMPTY = `${TOKEN_REFUSED}: odpowiedź nie zawiera tokenu`;
+// A question of a conversation that ended while its token was renewed; nobody is shown it.
+export const SESSION_ENDED = 'Rozmowa z asystentem została zakończona';
 
 /** A failure that carries only a fixed text and a status: replies may echo what was sent. */
 export class IntentClientError extends Error {
@@ -123,11 +125,15 @@ export function createIntentClient(deps: IntentClientDeps): IntentClient {
   };
 
   const detect = async (queryInput: Record<string, unknown>): Promise<unknown> => {
+    // The question belongs to the agent session it was asked in: when that session ends while
+    // the token is renewed, the question goes nowhere, least of all into the next person's session.
+    const session = runSessionId;
     const token = await validToken();
+    if (runSessionId !== session) throw new IntentClientError(SESSION_ENDED);
     const setup = configured as Configured;
     const url =
       'https://dialogflow.googleapis.com/v2beta1/projects/' +
-      `${encodeURIComponent(setup.projectId)}/agent/sessions/${encodeURIComponent(runSessionId ?? '')}:detectIntent`;
+      `${encodeURIComponent(setup.projectId)}/agent/sessions/${encodeURIComponent(session ?? '')}:detectIntent`;
     const response = await deps.fetch(url, {
       method: 'POST',
       headers: {
