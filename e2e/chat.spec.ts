@@ -2,10 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { CUSTOMER, signInReplies } from './fixtures/accounts';
 import { expect, mockApi, test } from './fixtures/api';
+import { enterDemo } from './fixtures/agreements';
 import { signInWithPassword } from './fixtures/billing';
 import {
   ACCESS_TOKEN,
   agentReply,
+  BOT_ACCOUNT,
+  BOT_PROJECT,
+  createGate,
   makeServiceAccount,
   playDialogflow,
   playRemoteConfig,
@@ -146,4 +150,156 @@ test('after "Wyloguj" the login screen\'s "Kontakt" shows an empty conversation 
     'welcome',
   ]);
   expect(sessions[2]).not.toBe(sessions[0]);
+});
+
+/** A value that offers a published token and no key to sign a new one. */
+const tokenOnlyValue = (token: string) =>
+  JSON.stringify({
+    client_email: BOT_ACCOUNT,
+    project_id: BOT_PROJECT,
+    access_token: token,
+    expire_time: new Date(Date.now() + 3_600_000).toISOString(),
+  });
+// A value the client cannot be configured with (no project).
+const UNUSABLE_VALUE = JSON.stringify({ client_email: BOT_ACCOUNT });
+const errorShown = (text: string) => `Przepraszamy wystąpił błąd: ${text}`;
+
+test('a question asked while a configuration that fails is pending gets a Polish error, and the next is answered once a usable value comes: at start and after a refused token', async ({
+  page,
+}) => {
+  const gate = createGate();
+  let published = { dialogflow_mobile_config: UNUSABLE_VALUE };
+  await mockApi(page);
+  await playRemoteConfig(page, () => published, { gate });
+  const refused = new Set<string>();
+  const detects = await playAgent(page, refused);
+  const typing = page.getByTestId('chatbot-typing');
+
+  gate.hold();
+  await page.goto('/kontakt');
+  await expect(page.getByTestId('contact-bot-page')).toBeVisible();
+  await ask(page, 'Jak zapłacić?');
+  await expect(page.getByText('Jak zapłacić?', { exact: true })).toBeVisible();
+  await expect(typing).toBeVisible();
+  gate.release();
+  await expect(
+    page.getByText(errorShown('Asystent jest chwilowo niedostępny'), { exact: true }),
+  ).toBeVisible();
+  await expect(typing).toHaveCount(0);
+
+  // A usable value is published: the next question configures the assistant anew.
+  published = { dialogflow_mobile_config: tokenOnlyValue('ya29.first') };
+  await ask(page, 'A teraz?');
+  await expectQuestionThenAnswer(page, 'A teraz?');
+  await expect(page.getByText(/^Przepraszamy wystąpił błąd/)).toHaveCount(0);
+
+  // The agent refuses the token; the renewal finds the same value, which has no key.
+  refused.add('ya29.first');
+  gate.hold();
+  await ask(page, 'Czy mogę zapłacić kartą?');
+  await expect(
+    page.getByText(/^Przepraszamy wystąpił błąd: Request had invalid authentication credentials/),
+  ).toBeVisible();
+  await ask(page, 'A przelewem?');
+  await expect(page.getByText('A przelewem?', { exact: true })).toBeVisible();
+  await expect(typing).toBeVisible();
+  gate.release();
+  await expect(
+    page.getByText(errorShown('Brak ważnego dostępu do asystenta'), { exact: true }),
+  ).toBeVisible();
+  await expect(typing).toHaveCount(0);
+
+  published = { dialogflow_mobile_config: tokenOnlyValue('ya29.second') };
+  await ask(page, 'A blikiem?');
+  await expectQuestionThenAnswer(page, 'A blikiem?');
+
+  expect(
+    detects.map((d) => [d.authorization, (d.queryInput.text as { text: string }).text]),
+  ).toEqual([
+    ['Bearer ya29.first', 'A teraz?'],
+    ['Bearer ya29.first', 'Czy mogę zapłacić kartą?'],
+    ['Bearer ya29.second', 'A blikiem?'],
+  ]);
+});
+
+test('"Pomoc" in demo: the assistant\'s button tapped while a failing configuration is pending opens the window, which shows the error', async ({
+  page,
+}) => {
+  const gate = createGate();
+  gate.hold();
+  await mockApi(page, {
+    '/cms/get-faq': {
+      body: { FaqList: [{ Question: 'Jak zapłacić?', Answer: '<p>W zakładce Faktury.</p>' }] },
+    },
+  });
+  await playRemoteConfig(page, { dialogflow_mobile_config: UNUSABLE_VALUE }, { gate });
+  const detects = await playAgent(page, new Set());
+
+  await enterDemo(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('side-menu').getByText('Pomoc', { exact: true }).click();
+  await expect(page.getByTestId('faq-page').getByText('Jak zapłacić?')).toBeVisible();
+  await page.getByTestId('chatbot-button').click();
+  gate.release();
+
+  const window = page.getByTestId('chatbot-window');
+  await expect(window).toBeVisible();
+  await expect(
+    window.getByText(errorShown('Asystent jest chwilowo niedostępny'), { exact: true }),
+  ).toBeVisible();
+  expect(detects).toEqual([]);
+});
+
+test('a question whose renewal is held over "Wyloguj" never goes out, least of all in the visitor\'s agent session', async ({
+  page,
+}) => {
+  const account = makeServiceAccount();
+  await mockApi(page, {
+    ...signInReplies,
+    '/crm/get-all-agreements': { body: { Agreements: [] } },
+  });
+  await playRemoteConfig(page, { dialogflow_mobile_config: account.value });
+  const renewal = createGate();
+  // Tokens this short are renewed before every query.
+  const tokens = await playTokenEndpoint(page, { expiresIn: 60, gate: renewal });
+  const detects = await playAgent(page, new Set());
+
+  await signInWithPassword(page, CUSTOMER);
+  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('side-menu').getByText('Kontakt', { exact: true }).click();
+  await expect(page.getByText(WELCOME)).toBeVisible();
+  await ask(page, 'Jak zapłacić?');
+  await expectQuestionThenAnswer(page, 'Jak zapłacić?');
+
+  renewal.hold();
+  const requested = tokens.length;
+  const question = 'Mój PESEL to 90010112346, a dowód ABC123456';
+  await ask(page, question);
+  await expect.poll(() => tokens.length).toBe(requested + 1);
+  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('menu-logout').click();
+  await expect(page.getByRole('button', { name: 'Więcej opcji' })).toBeVisible();
+  renewal.release();
+  await page.getByRole('button', { name: 'Więcej opcji' }).click();
+  await page.getByRole('button', { name: 'Kontakt' }).click();
+
+  const contact = page.getByTestId('contact-bot-page');
+  await expect(contact.getByText(WELCOME)).toHaveCount(1);
+  await expect(page.getByText(/90010112346|ABC123456/)).toHaveCount(0);
+  await ask(page, 'Gdzie jest biuro?');
+  await expectQuestionThenAnswer(page, 'Gdzie jest biuro?');
+
+  // The customer's session held the welcome and the first question; the visitor's has only theirs.
+  const asked = detects.map((d) => [
+    d.path,
+    d.queryInput.event ? 'welcome' : (d.queryInput.text as { text: string }).text,
+  ]);
+  expect(asked.map(([, what]) => what)).toEqual([
+    'welcome',
+    'Jak zapłacić?',
+    'welcome',
+    'Gdzie jest biuro?',
+  ]);
+  expect(asked[2][0]).not.toBe(asked[0][0]);
+  expect(asked[3][0]).toBe(asked[2][0]);
 });
