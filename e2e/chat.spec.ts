@@ -10,6 +10,7 @@ import {
   BOT_ACCOUNT,
   BOT_PROJECT,
   createGate,
+  type Gate,
   makeServiceAccount,
   playDialogflow,
   playRemoteConfig,
@@ -57,6 +58,37 @@ async function expectQuestionThenAnswer(page: Page, question: string) {
   await expect(asked).toBeVisible();
   const [q, a] = [await asked.boundingBox(), await answered.boundingBox()];
   expect(q && a && q.y < a.y).toBe(true);
+}
+
+const openMenu = (page: Page) =>
+  page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+
+async function openMenuEntry(page: Page, label: string) {
+  await openMenu(page);
+  await page.getByTestId('side-menu').getByText(label, { exact: true }).click();
+}
+
+/** "Wyloguj" from the side menu, then the login screen's "Więcej opcji". */
+async function logOutToMoreOptions(page: Page) {
+  await openMenu(page);
+  await page.getByTestId('menu-logout').click();
+  await page.getByRole('button', { name: 'Więcej opcji' }).click();
+}
+
+/** A customer signed in, in "Kontakt" with the welcome; the assistant's services played. */
+async function signedInAtContact(page: Page, token: Parameters<typeof playTokenEndpoint>[1] = {}) {
+  const account = makeServiceAccount();
+  await mockApi(page, {
+    ...signInReplies,
+    '/crm/get-all-agreements': { body: { Agreements: [] } },
+  });
+  await playRemoteConfig(page, { dialogflow_mobile_config: account.value });
+  const tokens = await playTokenEndpoint(page, token);
+  const detects = await playAgent(page, new Set());
+  await signInWithPassword(page, CUSTOMER);
+  await openMenuEntry(page, 'Kontakt');
+  await expect(page.getByText(WELCOME)).toBeVisible();
+  return { detects, tokens };
 }
 
 test('the bot keeps a question sent while it configures, at start and after a refused token', async ({
@@ -113,27 +145,12 @@ test('the bot keeps a question sent while it configures, at start and after a re
 test('after "Wyloguj" the login screen\'s "Kontakt" shows an empty conversation with the welcome', async ({
   page,
 }) => {
-  const account = makeServiceAccount();
-  await mockApi(page, {
-    ...signInReplies,
-    '/crm/get-all-agreements': { body: { Agreements: [] } },
-  });
-  await playRemoteConfig(page, { dialogflow_mobile_config: account.value });
-  await playTokenEndpoint(page);
-  const detects = await playAgent(page, new Set());
-
-  await signInWithPassword(page, CUSTOMER);
-
-  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('side-menu').getByText('Kontakt', { exact: true }).click();
-  await expect(page.getByText(WELCOME)).toBeVisible();
+  const { detects } = await signedInAtContact(page);
   const question = 'Mój PESEL to 90010112346, czy mam nadpłatę?';
   await ask(page, question);
   await expectQuestionThenAnswer(page, question);
 
-  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('menu-logout').click();
-  await page.getByRole('button', { name: 'Więcej opcji' }).click();
+  await logOutToMoreOptions(page);
   await page.getByRole('button', { name: 'Kontakt' }).click();
 
   const contact = page.getByTestId('contact-bot-page');
@@ -164,6 +181,20 @@ const tokenOnlyValue = (token: string) =>
 const UNUSABLE_VALUE = JSON.stringify({ client_email: BOT_ACCOUNT });
 const errorShown = (text: string) => `Przepraszamy wystąpił błąd: ${text}`;
 
+/**
+ * Asks while `gate` holds the configuration: the question waits with the dots; once the gate lets
+ * the failing configuration through, the error shows and the dots go.
+ */
+async function askWhileConfigurationFails(page: Page, gate: Gate, question: string, error: string) {
+  const typing = page.getByTestId('chatbot-typing');
+  await ask(page, question);
+  await expect(page.getByText(question, { exact: true })).toBeVisible();
+  await expect(typing).toBeVisible();
+  gate.release();
+  await expect(page.getByText(errorShown(error), { exact: true })).toBeVisible();
+  await expect(typing).toHaveCount(0);
+}
+
 test('a question asked while a configuration that fails is pending gets a Polish error, and the next is answered once a usable value comes: at start and after a refused token', async ({
   page,
 }) => {
@@ -173,19 +204,16 @@ test('a question asked while a configuration that fails is pending gets a Polish
   await playRemoteConfig(page, () => published, { gate });
   const refused = new Set<string>();
   const detects = await playAgent(page, refused);
-  const typing = page.getByTestId('chatbot-typing');
 
   gate.hold();
   await page.goto('/kontakt');
   await expect(page.getByTestId('contact-bot-page')).toBeVisible();
-  await ask(page, 'Jak zapłacić?');
-  await expect(page.getByText('Jak zapłacić?', { exact: true })).toBeVisible();
-  await expect(typing).toBeVisible();
-  gate.release();
-  await expect(
-    page.getByText(errorShown('Asystent jest chwilowo niedostępny'), { exact: true }),
-  ).toBeVisible();
-  await expect(typing).toHaveCount(0);
+  await askWhileConfigurationFails(
+    page,
+    gate,
+    'Jak zapłacić?',
+    'Asystent jest chwilowo niedostępny',
+  );
 
   // A usable value is published: the next question configures the assistant anew.
   published = { dialogflow_mobile_config: tokenOnlyValue('ya29.first') };
@@ -200,14 +228,7 @@ test('a question asked while a configuration that fails is pending gets a Polish
   await expect(
     page.getByText(/^Przepraszamy wystąpił błąd: Request had invalid authentication credentials/),
   ).toBeVisible();
-  await ask(page, 'A przelewem?');
-  await expect(page.getByText('A przelewem?', { exact: true })).toBeVisible();
-  await expect(typing).toBeVisible();
-  gate.release();
-  await expect(
-    page.getByText(errorShown('Brak ważnego dostępu do asystenta'), { exact: true }),
-  ).toBeVisible();
-  await expect(typing).toHaveCount(0);
+  await askWhileConfigurationFails(page, gate, 'A przelewem?', 'Brak ważnego dostępu do asystenta');
 
   published = { dialogflow_mobile_config: tokenOnlyValue('ya29.second') };
   await ask(page, 'A blikiem?');
@@ -236,8 +257,7 @@ test('"Pomoc" in demo: the assistant\'s button tapped while a failing configurat
   const detects = await playAgent(page, new Set());
 
   await enterDemo(page);
-  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('side-menu').getByText('Pomoc', { exact: true }).click();
+  await openMenuEntry(page, 'Pomoc');
   await expect(page.getByTestId('faq-page').getByText('Jak zapłacić?')).toBeVisible();
   await page.getByTestId('chatbot-button').click();
   gate.release();
@@ -253,21 +273,9 @@ test('"Pomoc" in demo: the assistant\'s button tapped while a failing configurat
 test('a question whose renewal is held over "Wyloguj" never goes out, least of all in the visitor\'s agent session', async ({
   page,
 }) => {
-  const account = makeServiceAccount();
-  await mockApi(page, {
-    ...signInReplies,
-    '/crm/get-all-agreements': { body: { Agreements: [] } },
-  });
-  await playRemoteConfig(page, { dialogflow_mobile_config: account.value });
   const renewal = createGate();
   // Tokens this short are renewed before every query.
-  const tokens = await playTokenEndpoint(page, { expiresIn: 60, gate: renewal });
-  const detects = await playAgent(page, new Set());
-
-  await signInWithPassword(page, CUSTOMER);
-  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('side-menu').getByText('Kontakt', { exact: true }).click();
-  await expect(page.getByText(WELCOME)).toBeVisible();
+  const { detects, tokens } = await signedInAtContact(page, { expiresIn: 60, gate: renewal });
   await ask(page, 'Jak zapłacić?');
   await expectQuestionThenAnswer(page, 'Jak zapłacić?');
 
@@ -276,11 +284,8 @@ test('a question whose renewal is held over "Wyloguj" never goes out, least of a
   const question = 'Mój PESEL to 90010112346, a dowód ABC123456';
   await ask(page, question);
   await expect.poll(() => tokens.length).toBe(requested + 1);
-  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('menu-logout').click();
-  await expect(page.getByRole('button', { name: 'Więcej opcji' })).toBeVisible();
+  await logOutToMoreOptions(page);
   renewal.release();
-  await page.getByRole('button', { name: 'Więcej opcji' }).click();
   await page.getByRole('button', { name: 'Kontakt' }).click();
 
   const contact = page.getByTestId('contact-bot-page');
