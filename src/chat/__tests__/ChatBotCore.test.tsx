@@ -11,6 +11,7 @@ import type { MemorySpeech } from '../../platform/speech/memory';
 import type { ChatBotContextValue } from '../bot/ChatBotContext';
 import { useChatBot } from '../bot/ChatBotContext';
 import { ChatBotCore } from '../bot/ChatBotCore';
+import { IntentClientError } from '../bot/intentClient';
 import type { IntentClient } from '../bot/intentClient';
 
 jest.mock('../../platform/analytics', () => require('../testing/chatDevices').memoryAnalytics());
@@ -162,6 +163,99 @@ test.each([
   expect(texts(bot())).toEqual(['Odpowiedź: Jak zapłacić?', 'Jak zapłacić?']);
   expect(client.configure).toHaveBeenCalledTimes(when === 'start' ? 1 : 2);
 });
+
+/**
+ * A client whose configurations end when the test says; until one succeeds its requests fail as
+ * the real client's do without a usable token.
+ */
+function heldConfigurations(answer: (text: string) => unknown) {
+  const client = fakeClient(answer);
+  let usable = false;
+  const attempts: { succeed(): void; fail(error: Error): void }[] = [];
+  client.configure.mockImplementation(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        attempts.push({
+          succeed: () => {
+            usable = true;
+            resolve();
+          },
+          fail: (error) => {
+            usable = false;
+            reject(error);
+          },
+        });
+      }),
+  );
+  const refuse = () => Promise.reject(new IntentClientError('Brak ważnego dostępu do asystenta'));
+  client.detectEvent.mockImplementation(() => (usable ? Promise.resolve(say('Witaj')) : refuse()));
+  client.detectText.mockImplementation((text: string) =>
+    usable ? Promise.resolve(answer(text)) : refuse(),
+  );
+  return { client, attempts, last: () => attempts[attempts.length - 1] };
+}
+
+const NO_ACCESS_SHOWN = 'Przepraszamy wystąpił błąd: Brak ważnego dostępu do asystenta';
+
+test.each([
+  ['an opening and a question at start', 'start', true],
+  ['an opening and a question after an answer about authentication credentials', 'refused', true],
+  ['an opening alone at start', 'start', false],
+] as const)(
+  '%s, waiting for a configuration that fails, go on with the error message',
+  async (_name, when, asking) => {
+    const { client, attempts, last } = heldConfigurations((text) =>
+      text === 'Pierwsze'
+        ? { error: { message: 'Request had invalid authentication credentials.' } }
+        : say(`Odpowiedź: ${text}`),
+    );
+    const bot = await renderBot(client);
+    if (when === 'refused') {
+      await act(async () => {
+        attempts[0].succeed();
+        await flushPromises();
+      });
+      await act(() => bot().openChat());
+      await act(() => bot().sendMessageUser('Pierwsze'));
+      await act(() => flushPromises());
+      expect(attempts).toHaveLength(2);
+    }
+    let opened: Promise<void> = Promise.resolve();
+    let sent: Promise<void> = Promise.resolve();
+    act(() => {
+      opened = bot().openChat();
+      if (asking) sent = bot().sendMessageUser('Jak zapłacić?');
+    });
+    expect(bot().isBotProcessing).toBe(asking);
+    const waited = Promise.allSettled([opened, sent]);
+    await act(async () => {
+      last().fail(new IntentClientError('Brak ważnego dostępu do asystenta'));
+      await flushPromises();
+    });
+    // Nothing is left to fail unheard; the window is open, the dots are gone, the error shows.
+    expect((await waited).map((outcome) => outcome.status)).toEqual(['fulfilled', 'fulfilled']);
+    expect(bot().isChatSessionActive).toBe(true);
+    expect(bot().isBotProcessing).toBe(false);
+    expect(texts(bot()).slice(0, asking ? 2 : 1)).toEqual(
+      asking ? [NO_ACCESS_SHOWN, 'Jak zapłacić?'] : [NO_ACCESS_SHOWN],
+    );
+    expect(bot().messages[0].system).toBe(true);
+
+    // A later question configures anew and is answered.
+    const before = attempts.length;
+    await act(async () => {
+      void bot().sendMessageUser('A teraz?');
+      await flushPromises();
+    });
+    expect(attempts).toHaveLength(before + 1);
+    await act(async () => {
+      last().succeed();
+      await flushPromises();
+    });
+    expect(texts(bot())).toEqual(['Odpowiedź: A teraz?', 'A teraz?']);
+    expect(bot().isBotProcessing).toBe(false);
+  },
+);
 
 test('without a published value the bot asks again every 5000 ms, with one timer', async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });

@@ -133,6 +133,13 @@ test('the theme: the next page address while hidden, a call into the page while 
   expect(context().isHasActiveSession).toBe(false);
 });
 
+test("the page is heard and told anything only from the portal's origin", async () => {
+  const { context } = await renderHost();
+  await act(() => context().onOpenChat());
+  expect((page.props?.source as { uri: string }).uri).toMatch(/^https:\/\/portal\.test\//);
+  expect(page.props?.pageOrigin).toBe('https://portal.test');
+});
+
 test('unavailable: the alert, and the layer stays hidden; demo stops the subject open', async () => {
   const { context } = await renderHost();
   enabled = 0;

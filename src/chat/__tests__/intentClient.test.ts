@@ -129,22 +129,63 @@ test.each(['', '{', '[]', '{"client_email":"a"}', `{"private_key":"${'x'.repeat(
   },
 );
 
-test('a failed token request says only its status', async () => {
-  server.use(
-    http.post(TOKEN_URL, () =>
-      HttpResponse.json({ error: 'invalid_grant', assertion: 'echo' }, { status: 400 }),
-    ),
-  );
+test('an unconfigured client fails in Polish', async () => {
   const client = createIntentClient({
     fetch: (input, init) => fetch(input, init),
     crypto: { importRs256Key: importForgeRs256Key, randomId: () => 's' },
     now: () => Date.now(),
   });
-  await expect(client.configure(readServiceAccount(VALUE))).rejects.toThrow(
-    'Chat bot token request failed (400)',
-  );
-  await expect(client.detectText('x')).rejects.toThrow('The chat bot is not configured');
+  await expect(client.detectText('x')).rejects.toThrow('Asystent jest chwilowo niedostępny');
+  expect(seen).toEqual([]);
 });
+
+test.each([
+  [
+    'a refusal, telling only its status',
+    () => HttpResponse.json({ error: 'invalid_grant', assertion: 'echo' }, { status: 400 }),
+    'Nie udało się uzyskać dostępu do asystenta (400)',
+  ],
+  [
+    'a server error',
+    () => new HttpResponse('<html>Błąd</html>', { status: 500 }),
+    'Nie udało się uzyskać dostępu do asystenta (500)',
+  ],
+  [
+    'a page that is not JSON',
+    () => new HttpResponse('<html>Zaloguj</html>', { status: 200 }),
+    'Nie udało się uzyskać dostępu do asystenta: odpowiedź jest nieczytelna',
+  ],
+  [
+    'no token',
+    () => HttpResponse.json({ expires_in: 3599 }),
+    'Nie udało się uzyskać dostępu do asystenta: odpowiedź nie zawiera tokenu',
+  ],
+])(
+  'a token request answered with %s fails in Polish, first and at renewal',
+  async (_case, answer, text) => {
+    let now = Date.parse('2024-03-06T10:00:00Z');
+    const client = createIntentClient({
+      fetch: (input, init) => fetch(input, init),
+      crypto: { importRs256Key: importForgeRs256Key, randomId: () => 's' },
+      now: () => now,
+    });
+    server.use(http.post(TOKEN_URL, answer, { once: true }));
+    // The text says nothing else of the reply, which may echo what was sent.
+    await expect(client.configure(readServiceAccount(VALUE))).rejects.toMatchObject({
+      message: text,
+    });
+    await expect(client.detectText('x')).rejects.toThrow('Asystent jest chwilowo niedostępny');
+
+    // Configured, then the renewal of a token near its end is answered so: the question fails too.
+    await client.configure(readServiceAccount(VALUE));
+    now += 3600 * 1000;
+    server.use(http.post(TOKEN_URL, answer, { once: true }));
+    await expect(client.detectText('x')).rejects.toMatchObject({ message: text });
+    expect(seen.filter((request) => request.url.hostname === 'dialogflow.googleapis.com')).toEqual(
+      [],
+    );
+  },
+);
 
 test.each([
   'http://oauth2.googleapis.com/token',
@@ -240,4 +281,55 @@ test('a new agent session: later queries go to a session of their own', async ()
     .map((request) => request.url.pathname.split('/').at(-1));
   expect(sessions).toHaveLength(2);
   expect(sessions[0]).not.toBe(sessions[1]);
+});
+
+test('a question whose agent session ends while its token is renewed is never sent', async () => {
+  let now = Date.parse('2024-03-06T10:00:00Z');
+  let ids = 0;
+  const client = createIntentClient({
+    fetch: (input, init) => fetch(input, init),
+    crypto: { importRs256Key: importForgeRs256Key, randomId: () => `session-${(ids += 1)}` },
+    now: () => now,
+  });
+  await client.configure(readServiceAccount(VALUE));
+  await client.detectEvent('WELCOME');
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = () => undefined as void;
+  const renewing = new Promise<void>((resolve) => {
+    asked = resolve;
+  });
+  server.use(
+    http.post(
+      TOKEN_URL,
+      async () => {
+        asked();
+        await held;
+        return HttpResponse.json({ access_token: 'renewed', expires_in: 3599 });
+      },
+      { once: true },
+    ),
+  );
+  now += 3600 * 1000;
+  const question = client.detectText('Mój PESEL to 90010112346');
+  await renewing;
+  client.startNewSession();
+  release();
+  await expect(question).rejects.toThrow('Rozmowa z asystentem została zakończona');
+
+  // The next person's conversation goes on in a session of its own with the renewed token.
+  await client.detectEvent('WELCOME');
+  const detects = seen.filter((request) => request.url.hostname === 'dialogflow.googleapis.com');
+  expect(detects.map((request) => JSON.parse(request.body))).toEqual([
+    { queryInput: { event: { name: 'WELCOME', languageCode: 'PL' } } },
+    { queryInput: { event: { name: 'WELCOME', languageCode: 'PL' } } },
+  ]);
+  expect(detects.map((request) => request.headers.get('authorization'))).toEqual([
+    'Bearer token-1',
+    'Bearer renewed',
+  ]);
+  const [before, after] = detects.map((request) => request.url.pathname.split('/').at(-1));
+  expect(after).not.toBe(before);
 });

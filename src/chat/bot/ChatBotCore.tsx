@@ -93,7 +93,8 @@ export function ChatBotCore({ getNavigation, client = defaultClient, children }:
   const messagesRef = useRef<ChatMessage[]>([]);
   const inputRef = useRef('');
   const isFirstMessage = useRef(true);
-  const pending = useRef<Cancelable<boolean> | null>(null);
+  // The attempt under way, and its outcome that never fails: every waiter gets the latter.
+  const pending = useRef<{ attempt: Cancelable<boolean>; settled: Promise<boolean> } | null>(null);
   // Questions sent while the attempt under way was pending: its success keeps them.
   const heldQuestions = useRef(new Set<ChatMessage>());
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -121,9 +122,10 @@ export function ChatBotCore({ getNavigation, client = defaultClient, children }:
     silenceTimer.current = null;
   }, []);
 
-  // One attempt at a time: openings, sendings and the retry timer all wait for the same one.
+  // One attempt at a time: openings, sendings and the retry timer all wait for the same one, and
+  // all of them go on alike once it ends, whether it configured the client or failed.
   const initialise = useCallback((): Promise<boolean> => {
-    if (pending.current) return pending.current.promise;
+    if (pending.current) return pending.current.settled;
     if (retryTimer.current !== null) clearTimeout(retryTimer.current);
     retryTimer.current = null;
     heldQuestions.current = new Set();
@@ -136,7 +138,6 @@ export function ChatBotCore({ getNavigation, client = defaultClient, children }:
         return true;
       })(),
     );
-    pending.current = attempt;
     const settled = attempt.promise.then(
       (configured) => {
         if (!configured) {
@@ -157,8 +158,10 @@ export function ChatBotCore({ getNavigation, client = defaultClient, children }:
         return false;
       },
     );
+    const current = { attempt, settled };
+    pending.current = current;
     void settled.finally(() => {
-      if (pending.current === attempt) pending.current = null;
+      if (pending.current === current) pending.current = null;
     });
     return settled;
   }, [client, updateMessages]);
@@ -349,7 +352,7 @@ export function ChatBotCore({ getNavigation, client = defaultClient, children }:
     })();
     return () => {
       mounted.current = false;
-      pending.current?.cancel();
+      pending.current?.attempt.cancel();
       pending.current = null;
       if (retryTimer.current !== null) clearTimeout(retryTimer.current);
       if (silenceTimer.current !== null) clearTimeout(silenceTimer.current);

@@ -17,6 +17,16 @@ export interface IntentClientDeps {
   now: () => number;
 }
 
+// The client's own failures, shown in the conversation after the bot's error prefix.
+export const NOT_CONFIGURED = 'Asystent jest chwilowo niedostępny';
+export const NO_ACCESS = 'Brak ważnego dostępu do asystenta';
+const TOKEN_REFUSED = 'Nie udało się uzyskać dostępu do asystenta';
+export const tokenRequestFailed = (status: number) => `${TOKEN_REFUSED} (${status})`;
+export const TOKEN_REPLY_UNREADABLE = `${TOKEN_REFUSED}: odpowiedź jest nieczytelna`;
+export const TOKEN_REPLY_EMPTY = `${TOKEN_REFUSED}: odpowiedź nie zawiera tokenu`;
+// A question of a conversation that ended while its token was renewed; nobody is shown it.
+export const SESSION_ENDED = 'Rozmowa z asystentem została zakończona';
+
 /** A failure that carries only a fixed text and a status: replies may echo what was sent. */
 export class IntentClientError extends Error {
   constructor(message: string) {
@@ -68,7 +78,7 @@ export function createIntentClient(deps: IntentClientDeps): IntentClient {
   const refused = new Set<string>();
 
   const requestToken = async (setup: Configured): Promise<void> => {
-    if (!setup.key) throw new IntentClientError('Brak ważnego dostępu do asystenta');
+    if (!setup.key) throw new IntentClientError(NO_ACCESS);
     const iat = Math.floor(deps.now() / 1000);
     const header = { alg: 'RS256', typ: 'JWT', ...(setup.keyId ? { kid: setup.keyId } : {}) };
     const claims = {
@@ -89,17 +99,16 @@ export function createIntentClient(deps: IntentClientDeps): IntentClient {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
       body: body.toString(),
     });
-    if (!response.ok)
-      throw new IntentClientError(`Chat bot token request failed (${response.status})`);
+    if (!response.ok) throw new IntentClientError(tokenRequestFailed(response.status));
     let reply: unknown;
     try {
       reply = await response.json();
     } catch {
-      throw new IntentClientError('Chat bot token reply is not JSON');
+      throw new IntentClientError(TOKEN_REPLY_UNREADABLE);
     }
     const token = isRecord(reply) ? reply.access_token : undefined;
     if (typeof token !== 'string' || token === '') {
-      throw new IntentClientError('Chat bot token reply holds no token');
+      throw new IntentClientError(TOKEN_REPLY_EMPTY);
     }
     const lifetime =
       isRecord(reply) && typeof reply.expires_in === 'number' ? reply.expires_in : 3600;
@@ -108,7 +117,7 @@ export function createIntentClient(deps: IntentClientDeps): IntentClient {
 
   const validToken = async (): Promise<string> => {
     const setup = configured;
-    if (!setup) throw new IntentClientError('The chat bot is not configured');
+    if (!setup) throw new IntentClientError(NOT_CONFIGURED);
     if (!setup.token || setup.token.expiresAt - EXPIRY_MARGIN_MS <= deps.now()) {
       await requestToken(setup);
     }
@@ -116,11 +125,15 @@ export function createIntentClient(deps: IntentClientDeps): IntentClient {
   };
 
   const detect = async (queryInput: Record<string, unknown>): Promise<unknown> => {
+    // The question belongs to the agent session it was asked in: when that session ends while
+    // the token is renewed, the question goes nowhere, least of all into the next person's session.
+    const session = runSessionId;
     const token = await validToken();
+    if (runSessionId !== session) throw new IntentClientError(SESSION_ENDED);
     const setup = configured as Configured;
     const url =
       'https://dialogflow.googleapis.com/v2beta1/projects/' +
-      `${encodeURIComponent(setup.projectId)}/agent/sessions/${encodeURIComponent(runSessionId ?? '')}:detectIntent`;
+      `${encodeURIComponent(setup.projectId)}/agent/sessions/${encodeURIComponent(session ?? '')}:detectIntent`;
     const response = await deps.fetch(url, {
       method: 'POST',
       headers: {
