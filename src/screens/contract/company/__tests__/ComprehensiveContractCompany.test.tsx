@@ -481,6 +481,70 @@ describe('the generated handover protocol', () => {
   });
 });
 
+describe('a wizard opened again while a send waits', () => {
+  const holdsConcluded = (body: Record<string, unknown>) =>
+    JSON.stringify(body).includes('Fundacja Kłos') || body.PPGNumber === FILLED_FORM.PPGNumber;
+
+  test.each([
+    ['had loaded the draft', false],
+    ['was still loading it', true],
+  ])(
+    "once the first one's save succeeds, a second that %s starts from a new draft and never saves the concluded one",
+    async (_name, loadHeld) => {
+      // The server keeps what was saved last; a load answers what it read when it came.
+      let stored: Record<string, unknown> = { ...FILLED_FORM, TypeAgreement: 'new_agreement' };
+      const contract = deferred();
+      const secondLoad = deferred();
+      let loads = 0;
+      const first = await openSummary(
+        {
+          [LOAD]: async () => {
+            loads += 1;
+            const answer = { FormData: stored };
+            if (loadHeld && loads === 2) await secondLoad.promise;
+            return answer;
+          },
+          [AUTOSAVE]: async (request: Request) => {
+            stored = (await request.clone().json()) as Record<string, unknown>;
+            return {};
+          },
+          [READINESS]: { Token: 'READY-1' },
+          [SAVE]: () => contract.promise,
+        },
+        'new_agreement',
+      );
+      act(() => {
+        void props(ContractSummaryCompany).goNext?.();
+      });
+      await settle();
+      first.view.unmount();
+      const second = renderCompanyWizard();
+      await settle();
+      if (!loadHeld) {
+        await start();
+        expect(props(ContractForm).summaryForm).toMatchObject({ PPGNumber: FILLED_FORM.PPGNumber });
+      }
+      contract.resolve({ Code: 0, Page: { Content: 'OK' } });
+      await settle();
+      secondLoad.resolve(undefined);
+      await settle();
+      const clearing = saves().findIndex((body) => Object.keys(body).length === 0);
+      expect(clearing).toBeGreaterThan(-1);
+
+      expect(screen.getByTestId('company-intro-start')).toBeTruthy();
+      await start();
+      expect(props(ContractForm).summaryForm.PPGNumber).toBeUndefined();
+      await tick();
+      second.view.unmount();
+      await settle();
+      const later = saves().slice(clearing + 1);
+      expect(later).toHaveLength(1);
+      expect(later.filter(holdsConcluded)).toEqual([]);
+      expect(holdsConcluded(stored)).toBe(false);
+    },
+  );
+});
+
 describe('a send answered after leaving', () => {
   const SENDS = [
     {
