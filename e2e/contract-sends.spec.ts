@@ -106,9 +106,11 @@ async function holdPath(page: Page, path: string, body: unknown) {
   return { arrived, release };
 }
 
-test('consumer, new property: leaving while the save runs, then its success: the next opening starts empty', async ({
-  page,
-}) => {
+/**
+ * A signed-in customer whose stored draft is whole: "ZAWIERAM UMOWĘ" from its summary, the save
+ * held, and the header's arrow (it works under the spinner) back to the agreements hub.
+ */
+async function sendAndLeave(page: Page) {
   await signIn(page);
   await expect(page.getByTestId('dashboard')).toBeVisible();
   const store = await storedDraft(page, filledDraft());
@@ -124,10 +126,16 @@ test('consumer, new property: leaving while the save runs, then its success: the
   await page.getByRole('button', { name: 'ZAWIERAM UMOWĘ' }).click();
   await save.arrived;
 
-  // The header's arrow works under the spinner.
   await page.getByRole('button', { name: 'Wstecz' }).click();
   await expect(page.getByRole('heading', { name: 'Obsługa umowy' })).toBeVisible();
   await expect(page.getByTestId('comprehensive-contract')).toHaveCount(0);
+  return { store, save };
+}
+
+test('consumer, new property: leaving while the save runs, then its success: the next opening starts empty', async ({
+  page,
+}) => {
+  const { store, save } = await sendAndLeave(page);
   save.release();
   await expect.poll(() => store.draft).toEqual({});
 
@@ -143,22 +151,7 @@ test('consumer, new property: leaving while the save runs, then its success: the
 test('consumer, new property: opened again while the save runs, then its success: the open wizard starts empty and never saves the concluded contract', async ({
   page,
 }) => {
-  await signIn(page);
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  const store = await storedDraft(page, filledDraft());
-  const save = await holdPath(page, SAVE, { Page: { Content: '<p>Umowa przyjęta</p>' } });
-
-  await openWizard(page);
-  await startProcess(page, false);
-  await expect(page.getByRole('heading', { name: 'Formularz umowy' })).toBeVisible();
-  await page.getByRole('button', { name: 'PRZEJDŹ DALEJ' }).click();
-  await page.getByRole('textbox', { name: 'Adres e-mail' }).fill('jan@example.pl');
-  await page.getByRole('button', { name: 'PRZEJDŹ DO PODSUMOWANIA' }).click();
-  await expect(page.getByText('Proszę zweryfikować podane dane do umowy.')).toBeVisible();
-  await page.getByRole('button', { name: 'ZAWIERAM UMOWĘ' }).click();
-  await save.arrived;
-  await page.getByRole('button', { name: 'Wstecz' }).click();
-  await expect(page.getByRole('heading', { name: 'Obsługa umowy' })).toBeVisible();
+  const { store, save } = await sendAndLeave(page);
 
   // Opened again at once: the draft is still the stored one.
   await page.getByText('Zawarcie nowej umowy', { exact: true }).click();

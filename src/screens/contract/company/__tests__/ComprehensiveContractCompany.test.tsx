@@ -7,6 +7,7 @@ import { AuthorizeUserStep } from '../../consumer/AuthorizeUserStep';
 import {
   bodiesTo,
   deferred,
+  draftStore,
   fakeContext,
   handlersFor,
   settle,
@@ -491,26 +492,14 @@ describe('a wizard opened again while a send waits', () => {
   ])(
     "once the first one's save succeeds, a second that %s starts from a new draft and never saves the concluded one",
     async (_name, loadHeld) => {
-      // The server keeps what was saved last; a load answers what it read when it came.
-      let stored: Record<string, unknown> = { ...FILLED_FORM, TypeAgreement: 'new_agreement' };
+      const store = draftStore(
+        { load: LOAD, save: AUTOSAVE },
+        { ...FILLED_FORM, TypeAgreement: 'new_agreement' },
+        loadHeld ? 2 : undefined,
+      );
       const contract = deferred();
-      const secondLoad = deferred();
-      let loads = 0;
       const first = await openSummary(
-        {
-          [LOAD]: async () => {
-            loads += 1;
-            const answer = { FormData: stored };
-            if (loadHeld && loads === 2) await secondLoad.promise;
-            return answer;
-          },
-          [AUTOSAVE]: async (request: Request) => {
-            stored = (await request.clone().json()) as Record<string, unknown>;
-            return {};
-          },
-          [READINESS]: { Token: 'READY-1' },
-          [SAVE]: () => contract.promise,
-        },
+        { ...store.answers, [READINESS]: { Token: 'READY-1' }, [SAVE]: () => contract.promise },
         'new_agreement',
       );
       act(() => {
@@ -526,7 +515,7 @@ describe('a wizard opened again while a send waits', () => {
       }
       contract.resolve({ Code: 0, Page: { Content: 'OK' } });
       await settle();
-      secondLoad.resolve(undefined);
+      store.releaseLoad();
       await settle();
       const clearing = saves().findIndex((body) => Object.keys(body).length === 0);
       expect(clearing).toBeGreaterThan(-1);
@@ -540,7 +529,7 @@ describe('a wizard opened again while a send waits', () => {
       const later = saves().slice(clearing + 1);
       expect(later).toHaveLength(1);
       expect(later.filter(holdsConcluded)).toEqual([]);
-      expect(holdsConcluded(stored)).toBe(false);
+      expect(holdsConcluded(store.stored())).toBe(false);
     },
   );
 });

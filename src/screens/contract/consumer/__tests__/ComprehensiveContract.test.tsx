@@ -14,6 +14,7 @@ import {
   AUTOSAVE,
   bodiesTo,
   deferred,
+  draftStore,
   fakeContext,
   handlersFor,
   LOAD,
@@ -498,24 +499,11 @@ describe('a wizard opened again while a send waits', () => {
   ])(
     "once the first one's send succeeds, a second that %s starts from a new draft and never saves the concluded one",
     async (_name, loadHeld) => {
-      // The server keeps what was saved last.
-      let stored: Record<string, unknown> = CONCLUDED;
+      const store = draftStore({ load: LOAD, save: AUTOSAVE }, CONCLUDED, loadHeld ? 2 : undefined);
       const contract = deferred();
-      const secondLoad = deferred();
-      let loads = 0;
       server.use(
         ...handlersFor({
-          [LOAD]: async () => {
-            loads += 1;
-            // Read when the request came; the reply may come late.
-            const reply = { FormData: stored };
-            if (loadHeld && loads === 2) await secondLoad.promise;
-            return reply;
-          },
-          [AUTOSAVE]: async (request: Request) => {
-            stored = (await request.clone().json()) as Record<string, unknown>;
-            return {};
-          },
+          ...store.answers,
           '/agreements/new-agreement-form-save': () => contract.promise,
         }),
       );
@@ -537,7 +525,7 @@ describe('a wizard opened again while a send waits', () => {
       }
       contract.resolve({ Page: { Content: '<p>Umowa przyjęta</p>' } });
       await settle();
-      secondLoad.resolve(undefined);
+      store.releaseLoad();
       await settle();
       const clearing = saves().findIndex((body) => Object.keys(body).length === 0);
       expect(clearing).toBeGreaterThan(-1);
@@ -552,7 +540,7 @@ describe('a wizard opened again while a send waits', () => {
       // The page change, the tick and the leaving each saved, none of them the concluded entries.
       expect(later).toHaveLength(3);
       expect(later.filter(holdsConcluded)).toEqual([]);
-      expect(holdsConcluded(stored)).toBe(false);
+      expect(holdsConcluded(store.stored())).toBe(false);
     },
   );
   test('a wizard opened after a success, while the clearing save is unanswered, takes the store as empty', async () => {
