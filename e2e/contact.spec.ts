@@ -142,6 +142,58 @@ test('a visitor writes from the contact page: checks, the waiting and failed sen
   expect(rawBodies[2]).toBe(JSON.stringify(expected));
 });
 
+test("a visitor's attachments answered 500 with a token: the upload error, nothing sent, the form kept", async ({
+  page,
+}) => {
+  await mockApi(page, {
+    '/contact/get-subjects': { body: { Subjects: [GENERAL, POWER_OF_ATTORNEY] } },
+    // A failing server that still writes a success body: the files were not stored.
+    '/contact/upload-files-send-message': {
+      status: 500,
+      body: { Code: 0, Token: 'b5d0c7e2-never-stored' },
+    },
+    '/contact/send-message-v2': { body: { Code: 0 } },
+  });
+  const sent = recordRequests(page);
+  await page.goto('/kontakt');
+  await page.getByText('formularz kontaktowy.').click();
+  const form = page.getByTestId('contact-form-page');
+  await expect(form).toBeVisible();
+
+  // Not a customer first: that box hides the picker, the subject shows it again.
+  await page.getByRole('checkbox', { name: 'Nie jestem klientem Kelvra' }).click();
+  await chooseSubject(page, POWER_OF_ATTORNEY.Subject);
+  const message = page.getByPlaceholder('Proszę podać treść wiadomości');
+  await message.fill('W załączniku pełnomocnictwo.');
+  await form.getByRole('button', { name: 'DODAJ ZAŁĄCZNIK' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Wybierz załącznik' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'pelnomocnictwo.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.alloc(2048, 1),
+  });
+  await expect(form.getByText('pelnomocnictwo.pdf')).toBeVisible();
+  await field(page, 'E-mail').fill('anna@example.pl');
+  await field(page, 'Telefon*').fill('600100200');
+  await field(page, 'Imię i nazwisko*').fill('Anna Nowak');
+  await page.getByTestId('contact-clause-box').click();
+
+  await page.getByRole('button', { name: 'WYŚLIJ WIADOMOŚĆ' }).click();
+  await expect(page.getByText('Wystąpił błąd z wysłaniem załączników')).toBeVisible();
+  expect(
+    sent.filter((request) => request.path === '/contact/upload-files-send-message'),
+  ).toHaveLength(1);
+  expect(bodiesTo(sent, '/contact/send-message-v2')).toEqual([]);
+  await expect(page.getByText(/Dziękujemy za kontakt/)).toHaveCount(0);
+  await expect(message).toHaveValue('W załączniku pełnomocnictwo.');
+  await expect(form.getByText('pelnomocnictwo.pdf')).toBeVisible();
+  await expect(field(page, 'E-mail')).toHaveValue('anna@example.pl');
+  await expect(field(page, 'Imię i nazwisko*')).toHaveValue('Anna Nowak');
+});
+
 test.describe('contact history', () => {
   test('demo: the canned history without more pages, and the chat section while consultants are on duty', async ({
     page,

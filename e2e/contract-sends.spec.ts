@@ -52,16 +52,22 @@ test('company, taken-over property: a save answered 500 beside a protocol token 
   expect(bodiesTo(sent, COMPANY_AUTOSAVE)).not.toContainEqual({});
 });
 
-/** The consumer's stored draft as a server keeps it: the last save is what the next load gives. */
+/**
+ * The consumer's stored draft as a server keeps it: the last save is what the next load gives;
+ * `saves` holds every save's body in turn.
+ */
 async function storedDraft(page: Page, first: Record<string, unknown>) {
-  const store = { draft: first as unknown };
+  const store = { draft: first as unknown, saves: [] as unknown[] };
   await page.route(
     (url) => apiPath(url) === AUTOSAVE || apiPath(url) === LOAD,
     async (route) => {
       const request = route.request();
       if (request.method() === 'OPTIONS') return route.fallback();
       const saving = apiPath(request.url()) === AUTOSAVE;
-      if (saving) store.draft = request.postDataJSON() as unknown;
+      if (saving) {
+        store.draft = request.postDataJSON() as unknown;
+        store.saves.push(store.draft);
+      }
       return route.fulfill({
         status: 200,
         contentType: 'application/json',
@@ -100,9 +106,11 @@ async function holdPath(page: Page, path: string, body: unknown) {
   return { arrived, release };
 }
 
-test('consumer, new property: leaving while the save runs, then its success: the next opening starts empty', async ({
-  page,
-}) => {
+/**
+ * A signed-in customer whose stored draft is whole: "ZAWIERAM UMOWĘ" from its summary, the save
+ * held, and the header's arrow (it works under the spinner) back to the agreements hub.
+ */
+async function sendAndLeave(page: Page) {
   await signIn(page);
   await expect(page.getByTestId('dashboard')).toBeVisible();
   const store = await storedDraft(page, filledDraft());
@@ -118,10 +126,16 @@ test('consumer, new property: leaving while the save runs, then its success: the
   await page.getByRole('button', { name: 'ZAWIERAM UMOWĘ' }).click();
   await save.arrived;
 
-  // The header's arrow works under the spinner.
   await page.getByRole('button', { name: 'Wstecz' }).click();
   await expect(page.getByRole('heading', { name: 'Obsługa umowy' })).toBeVisible();
   await expect(page.getByTestId('comprehensive-contract')).toHaveCount(0);
+  return { store, save };
+}
+
+test('consumer, new property: leaving while the save runs, then its success: the next opening starts empty', async ({
+  page,
+}) => {
+  const { store, save } = await sendAndLeave(page);
   save.release();
   await expect.poll(() => store.draft).toEqual({});
 
@@ -132,6 +146,39 @@ test('consumer, new property: leaving while the save runs, then its success: the
   // Nothing of the concluded contract: the agreement's phone, no collection-point number.
   await expect(page.getByTestId('personal-phone')).toHaveValue('600100200');
   await expect(page.getByTestId('ppg-number-input')).not.toHaveValue(/12345678901/);
+});
+
+test('consumer, new property: opened again while the save runs, then its success: the open wizard starts empty and never saves the concluded contract', async ({
+  page,
+}) => {
+  const { store, save } = await sendAndLeave(page);
+
+  // Opened again at once: the draft is still the stored one.
+  await page.getByText('Zawarcie nowej umowy', { exact: true }).click();
+  await startProcess(page, false);
+  await expect(page.getByRole('heading', { name: 'Formularz umowy' })).toBeVisible();
+  await expect(page.getByTestId('personal-phone')).toHaveValue('501502503');
+
+  save.release();
+  await expect
+    .poll(() => store.saves.findIndex((body) => JSON.stringify(body) === '{}'))
+    .not.toBe(-1);
+  const cleared = store.saves.findIndex((body) => JSON.stringify(body) === '{}');
+  // From the success on the wizard starts from a new draft.
+  await expect(page.getByTestId('intro-page')).toBeVisible();
+  await startProcess(page);
+  await expect(page.getByRole('heading', { name: 'Formularz umowy' })).toBeVisible();
+  await expect(page.getByTestId('personal-phone')).toHaveValue('600100200');
+  await expect(page.getByTestId('ppg-number-input')).not.toHaveValue(/12345678901/);
+  await page.getByRole('button', { name: 'Wstecz' }).click();
+  await expect(page.getByRole('heading', { name: 'Obsługa umowy' })).toBeVisible();
+
+  // The page change and the leaving saved; none of it is the concluded contract.
+  await expect.poll(() => store.saves.length).toBeGreaterThanOrEqual(cleared + 3);
+  const later = JSON.stringify(store.saves.slice(cleared + 1));
+  expect(later).not.toContain('12345678901');
+  expect(later).not.toContain('501502503');
+  expect(JSON.stringify(store.draft)).not.toContain('12345678901');
 });
 
 test('termination: a reload after the send answered with an empty body keeps the result and "WRÓĆ"', async ({

@@ -81,8 +81,10 @@ async function sendMultipart(
 
 /**
  * Uploads attachments (one "file" part each) or one photo by its local address (part "photo",
- * "offertPhoto.jpg", image/jpeg) to a file endpoint. Never fails: any failure (an abort through
- * `signal` included) gives null.
+ * "offertPhoto.jpg", image/jpeg) to a file endpoint: the reply's body read as JSON. Never fails:
+ * any failure (an abort through `signal` included) gives null, and so does a reply outside 2xx
+ * whatever its body says, since a server that failed may still answer with `Code` 0 and a token
+ * of files it never stored.
  */
 export async function saveFile(
   attachments: readonly AttachmentFile[] | string,
@@ -101,7 +103,8 @@ export async function saveFile(
             },
           ]
         : attachments.map((file) => ({ name: 'file', file }));
-    return (await sendMultipart(url, await createFormData(parts), undefined, signal)).data;
+    const reply = await sendMultipart(url, await createFormData(parts), undefined, signal);
+    return isSuccessStatus(reply) ? reply.data : null;
   } catch (error) {
     reportError(error, 'saveFile');
     return null;

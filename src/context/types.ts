@@ -7,13 +7,16 @@ import type { ScreenProps } from '../api/types';
  */
 export type LooseRecord = Record<string, unknown>;
 
-/** An address in the server's Polish keys; every text may be empty. */
+/**
+ * An address in the server's Polish keys; every text may be empty. Some replies send the
+ * building and premises numbers as JSON numbers: readers take a number as its text.
+ */
 export interface CrmAddress {
   KodPocztowy?: string | null;
   Miejscowosc?: string | null;
   Ulica?: string | null;
-  NrBudynku?: string | null;
-  NrLokalu?: string | null;
+  NrBudynku?: string | number | null;
+  NrLokalu?: string | number | null;
   [key: string]: unknown;
 }
 

@@ -7,7 +7,14 @@ import { ApiClient } from '../ApiClient';
 import { base_url } from '../baseUrl';
 import { safeFileName } from '../safeFileName';
 import { savableFileType } from '../transfer';
-import { api, createApiServer, http, HttpResponse, reply } from '../testing/apiTestKit';
+import {
+  api,
+  createApiServer,
+  http,
+  HttpResponse,
+  reply,
+  UPLOAD_REPLIES,
+} from '../testing/apiTestKit';
 import type { AttachmentFile } from '../types';
 
 jest.mock('../../platform/alert', () => ({ alertService: { show: jest.fn() } }));
@@ -289,6 +296,15 @@ describe('uploads', () => {
   ])('saveFile: %s', async (_name, answer, expected) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.use(http.post(api('/upload'), answer));
+    await expect(ApiClient.saveFile([attachment(1)])).resolves.toEqual(expected);
+    warn.mockRestore();
+  });
+
+  // A failed server may still say `Code` 0 with a token: only a 2xx reply is read at all.
+  test.each(UPLOAD_REPLIES)('saveFile: status %i with %j', async (status, body) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(http.post(api('/upload'), () => reply(status, body)));
+    const expected = status === 200 && typeof body !== 'string' ? body : null;
     await expect(ApiClient.saveFile([attachment(1)])).resolves.toEqual(expected);
     warn.mockRestore();
   });

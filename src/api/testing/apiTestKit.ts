@@ -122,3 +122,23 @@ export function replaceFetch(impl: (url: string, init?: RequestInit) => Promise<
     },
   };
 }
+
+/**
+ * Replies to an upload, as a table every uploading screen is tried with: each status with a
+ * stored upload's body (`Code` 0 and a token), another code, and a body that is not JSON. Only
+ * the first row stored the files.
+ */
+export const UPLOAD_REPLIES: readonly (readonly [status: number, body: unknown])[] = [
+  200, 401, 500,
+].flatMap((status) => [
+  [status, { Code: 0, Token: 'up-1' }] as const,
+  [status, { Code: 7, Token: 'up-2' }] as const,
+  [status, '<html>Błąd</html>'] as const,
+]);
+
+/** Whether an `UPLOAD_REPLIES` row stored the files. */
+export const uploadStored = (status: number, body: unknown): boolean =>
+  status === 200 &&
+  typeof body === 'object' &&
+  body !== null &&
+  (body as { Code?: unknown }).Code === 0;

@@ -1,3 +1,4 @@
+import { textOf } from '../../agreements/textOf';
 import type { AddressField, CrmAddress } from './addressTypes';
 import { isCompletePostalCode } from './postalCode';
 
@@ -32,8 +33,8 @@ export function addressEditability(input: EditabilityInput): Record<AddressField
   } = input;
   const open = !locked && !disabled;
   const completeCode = isCompletePostalCode(postalCode);
-  const houseNumber = formEntry?.NrBudynku;
-  const numbersLocked = locked && typeof houseNumber === 'string' && houseNumber !== '';
+  // A number the server sent as a JSON number locks them as its text does.
+  const numbersLocked = locked && textOf(formEntry?.NrBudynku) !== '';
   return {
     postalCode: open && postalCodeAvailability,
     place: open && placeAvailability && completeCode,

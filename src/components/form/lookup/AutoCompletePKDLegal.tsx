@@ -24,7 +24,8 @@ export interface AutoCompletePKDLegalHandle extends ValidationHandle<AutoComplet
   getItem(): LookupItem | null;
   /**
    * A row: picks it. null: clears pick and text. A text: looks it up as a phrase (in the "pkd" mode
-   * the first row of the reply is picked). undefined: no effect.
+   * the first row of the reply is picked, and a reply without rows drops the pick). undefined: no
+   * effect.
    */
   setValue(value: LookupItem | string | null | undefined): void;
 }

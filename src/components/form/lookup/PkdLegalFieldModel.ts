@@ -108,6 +108,8 @@ export class PkdLegalFieldModel {
   }
 
   onItemPress(item: LookupItem): void {
+    // The user's pick ends the search: no reply still on its way may replace or drop it.
+    this.scheduler.cancel();
     this.selected = item;
     this.update({ text: descriptionOf(item), data: [], isValid: true });
   }
@@ -125,10 +127,17 @@ export class PkdLegalFieldModel {
     const result = readLookupReply(mode, reply);
     if (result === null) return;
     if (result.message !== '') this.deps.alert(result.message);
-    if (autoPick && LOOKUP_MODES[mode].autoPick && result.rows.length > 0) {
+    if (autoPick && LOOKUP_MODES[mode].autoPick) {
       const first = result.rows[0];
-      this.selected = first;
-      this.update({ text: descriptionOf(first) });
+      if (first !== undefined) {
+        // A pick, as the user's own: an error shown meanwhile goes with it.
+        this.selected = first;
+        this.update({ text: descriptionOf(first), isValid: true });
+      } else {
+        // The code is not in the catalogue: what stood for it until now is no pick.
+        this.selected = null;
+        this.update({ text: '', data: [] });
+      }
     } else {
       this.update({ data: result.rows });
     }

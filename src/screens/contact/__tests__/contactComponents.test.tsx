@@ -1,7 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { api, createApiServer, http, reply } from '../../../api/testing/apiTestKit';
+import {
+  api,
+  createApiServer,
+  http,
+  reply,
+  sentTo,
+  UPLOAD_REPLIES,
+  uploadStored,
+} from '../../../api/testing/apiTestKit';
 import { initGlobal } from '../../../app/globals';
 import { alertService } from '../../../platform/alert';
 import { Context, defaultContextValue } from '../../../context';
@@ -22,6 +30,12 @@ jest.mock('../form/contactRequests', () => ({
   uploadAttachments: jest.fn(),
   sendContactMessage: jest.fn(),
 }));
+// Uploads that go through the real request path take their files from the seam's fake.
+jest.mock('../../../platform/files', () => ({
+  files: jest.requireActual('../../../platform/files/memory').createMemoryFiles(),
+}));
+const realRequests =
+  jest.requireActual<typeof import('../form/contactRequests')>('../form/contactRequests');
 // The picker as the form sees it: one chosen file.
 const FILE = {
   link: 'file:///tmp/pelnomocnictwo.pdf',
@@ -195,6 +209,54 @@ describe('the signed-in form', () => {
         'Dziękujemy za kontakt. Postaramy się odpowiedzieć w możliwie najkrótszym czasie.',
       ),
     ).toBeTruthy();
+  });
+
+  describe('through the real requests', () => {
+    afterEach(() => {
+      jest.mocked(uploadAttachments).mockReset();
+      jest.mocked(sendContactMessage).mockReset();
+    });
+
+    test.each(UPLOAD_REPLIES)(
+      'attachments answered %i with %j: sent with their token, or the form kept with its file',
+      async (status, body) => {
+        jest.mocked(uploadAttachments).mockImplementation(realRequests.uploadAttachments);
+        jest.mocked(sendContactMessage).mockImplementation(realRequests.sendContactMessage);
+        server.use(
+          http.post(api('/contact/upload-files-send-message'), () => reply(status, body)),
+          http.post(api('/contact/send-message-v2'), () => reply(200, { Code: 0 })),
+        );
+        seen.length = 0;
+        renderForm();
+        await fillAndSend();
+        const thanks =
+          'Dziękujemy za kontakt. Postaramy się odpowiedzieć w możliwie najkrótszym czasie.';
+        const sent = () => sentTo(seen, '/contact/send-message-v2');
+        if (uploadStored(status, body)) {
+          await waitFor(() => expect(screen.getByText(thanks)).toBeTruthy());
+          expect(JSON.parse(sent()[0].body)).toMatchObject({ FileToken: 'up-1' });
+          return;
+        }
+        await waitFor(() =>
+          expect(screen.getByText('Wystąpił błąd z wysłaniem załączników')).toBeTruthy(),
+        );
+        expect(sent()).toHaveLength(0);
+        expect(screen.queryByText(thanks)).toBeNull();
+        expect(screen.getByPlaceholderText('Proszę podać treść wiadomości').props.value).toBe(
+          'Załączam pełnomocnictwo.',
+        );
+        // The picker still holds the file: another try uploads it again.
+        await act(async () => {
+          fireEvent.press(screen.getByText('WYŚLIJ WIADOMOŚĆ'));
+        });
+        await waitFor(() =>
+          expect(sentTo(seen, '/contact/upload-files-send-message')).toHaveLength(2),
+        );
+        expect(sentTo(seen, '/contact/upload-files-send-message')[1].body).toContain(
+          'pelnomocnictwo.pdf',
+        );
+      },
+    );
   });
 
   test('a send that fails without a reply keeps the text', async () => {

@@ -10,9 +10,11 @@ import {
   backPageOf,
   clearStoredDraft,
   PROTOCOL_FAILED_MESSAGE,
+  readHolds,
   refreshAgreementsInProcess,
   sendSession,
   signOutAccountMadeHere,
+  useConcludedDraftWatch,
   useDraftAutosave,
   useVisitorData,
 } from '../wizard';
@@ -118,10 +120,17 @@ export function useCompanyWizard({ appData, screenProps }: CompanyWizardOptions)
     };
   };
 
+  // Another wizard's send of the draft this one holds ends it here too (`startNewDraft`, below).
+  const onConcludedElsewhere = useRef<() => void>(() => undefined);
+  const concluded = useConcludedDraftWatch(
+    'new_agreement_non_consument_form_autosave',
+    onConcludedElsewhere,
+  );
+
   // --- autosave
 
   const autoSaveByTime = () => {
-    if (!hasToken() || !draftLoaded.current) return;
+    if (!hasToken() || !draftLoaded.current || !concluded.holds()) return;
     if (shown.current === 0 || shown.current === 3) return;
     // In place: the next page shown is built from it.
     draft.current = mergePages(draft.current, shownRecords());
@@ -134,6 +143,7 @@ export function useCompanyWizard({ appData, screenProps }: CompanyWizardOptions)
   /** The signed-in load; the caller has put the spinner on. */
   const fetchData = async () => {
     const { appData: data, screenProps: props } = latest.current;
+    const read = concluded.beginRead();
     const [, reply] = await Promise.all([
       data.fetchComprehensiveContract(props, COMPANY_FILE_TYPES).catch((error: unknown) => {
         reportError(error, 'company contract data');
@@ -142,8 +152,10 @@ export function useCompanyWizard({ appData, screenProps }: CompanyWizardOptions)
       loadCompanyDraft(props),
     ]);
     if (!mounted.current) return;
-    const loaded = readLoadedDraft(reply);
+    // A draft read before a send of it succeeded is over: the load goes on as over an empty store.
+    const loaded = readLoadedDraft(readHolds(read) || !isRecord(reply) ? reply : { FormData: {} });
     draftLoaded.current = loaded.loaded;
+    concluded.renew();
     if (loaded.draft !== null) commitDraft(loaded.draft);
     setIsLoading(false);
   };
@@ -207,6 +219,29 @@ export function useCompanyWizard({ appData, screenProps }: CompanyWizardOptions)
     showPage(1);
   };
 
+  /**
+   * Another wizard sent a contract while this one showed the stored draft it was made from: the
+   * entries are concluded, so the wizard starts over from a new draft, loaded afresh (the store
+   * is taken as empty until the clearing save has been answered).
+   */
+  const startNewDraft = () => {
+    if (!mounted.current || !draftLoaded.current) return;
+    draftLoaded.current = false;
+    steps.current = {};
+    commitDraft(createCompanyDraft());
+    setToken(null);
+    setAttachHandoverProtocol(false);
+    setContractMessage(null);
+    setMessageType(null);
+    showPage(0);
+    setPageGeneration((generation) => generation + 1);
+    setIsLoading(true);
+    void fetchData();
+  };
+  useLayoutEffect(() => {
+    onConcludedElsewhere.current = startNewDraft;
+  });
+
   // --- sends
 
   const documents = (): ContractDocuments => summaryRef.current?.getData() ?? {};
@@ -215,21 +250,25 @@ export function useCompanyWizard({ appData, screenProps }: CompanyWizardOptions)
     const readiness = recordOf(readinessRef.current?.getData());
     if (stoppedByDemo()) return;
     setIsLoading(true);
+    concluded.sendStarted();
     const body = getSummaryFromData(draft.current, {
       ...pageRecords(),
       readiness: readiness ?? steps.current.readiness,
     });
     const generated = await generateReadiness(body, identityToken.current);
-    if (!mounted.current) return;
-    setIsLoading(false);
-    if (generated === null) {
-      MyAlert.defaultAlert(PROTOCOL_FAILED_MESSAGE);
-      return;
+    if (mounted.current) {
+      setIsLoading(false);
+      if (generated === null) {
+        MyAlert.defaultAlert(PROTOCOL_FAILED_MESSAGE);
+      } else {
+        setToken(generated);
+        steps.current = { ...steps.current, readiness };
+        commitDraft(mergePages(draft.current, { readiness }));
+        showPage(3);
+      }
     }
-    setToken(generated);
-    steps.current = { ...steps.current, readiness };
-    commitDraft(mergePages(draft.current, { readiness }));
-    showPage(3);
+    // A report is no contract: a success elsewhere meanwhile still ends these entries.
+    concluded.sendEnded(false);
   };
 
   const onCreateHandoverProtocol = async () => {
@@ -239,6 +278,7 @@ export function useCompanyWizard({ appData, screenProps }: CompanyWizardOptions)
     const ppgAddress = recordOf(draft.current.PPGAddress);
     const postalCode = typeof ppgAddress?.PostalCode === 'string' ? ppgAddress.PostalCode : '';
     setIsLoading(true);
+    concluded.sendStarted();
     const session = sendSession();
     const outcome = await generateProtocolAndSave(
       body,
@@ -253,23 +293,26 @@ export function useCompanyWizard({ appData, screenProps }: CompanyWizardOptions)
       const { appData: data, screenProps: props } = latest.current;
       refreshAgreementsInProcess(data, session, props);
     }
-    if (!mounted.current) return;
-    setIsLoading(false);
-    if (!outcome.ok) {
-      setContractMessage(outcome.message);
-      setMessageType('error');
-      return;
+    if (mounted.current) {
+      setIsLoading(false);
+      if (!outcome.ok) {
+        setContractMessage(outcome.message);
+        setMessageType('error');
+      } else {
+        setMessageType('success');
+        setRegionHandover(outcome.region);
+        setHandoverProtocolToken(outcome.token);
+        showPage(3);
+      }
     }
-    setMessageType('success');
-    setRegionHandover(outcome.region);
-    setHandoverProtocolToken(outcome.token);
-    showPage(3);
+    concluded.sendEnded(outcome.ok);
   };
 
   const onCreateContract = async (files: readonly AttachmentFile[] = []) => {
     if (stoppedByDemo()) return;
     const body = getSummaryFromData(draft.current, pageRecords(), { ...documents() });
     setIsLoading(true);
+    concluded.sendStarted();
     const session = sendSession();
     const outcome = await saveCompanyContract(
       body,
@@ -278,11 +321,13 @@ export function useCompanyWizard({ appData, screenProps }: CompanyWizardOptions)
     );
     // Carried out whether or not the wizard is still shown, under the send's session.
     if (outcome.ok) clearStoredDraft('new_agreement_non_consument_form_autosave', session);
-    if (!mounted.current) return;
-    setIsLoading(false);
-    setContractMessage(outcome.message);
-    setMessageType(outcome.ok ? 'success' : 'error');
-    if (outcome.ok) showPage(3);
+    if (mounted.current) {
+      setIsLoading(false);
+      setContractMessage(outcome.message);
+      setMessageType(outcome.ok ? 'success' : 'error');
+      if (outcome.ok) showPage(3);
+    }
+    concluded.sendEnded(outcome.ok);
   };
 
   const shownPage: CompanyPage | undefined = pages[selectedPage];

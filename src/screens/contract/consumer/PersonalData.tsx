@@ -74,7 +74,10 @@ const CONSUMER_STATEMENT_FILE_TYPE = 38;
 const doNothing = () => undefined;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The living address to start from: the draft's when complete, else the owned agreement's. */
+/**
+ * The living address to start from: the draft's when complete, else the owned agreement's. A
+ * stored draft may hold the numbers as JSON numbers: they count as their text.
+ */
 function startLivingAddress(
   draft: SummaryForm,
   clientAddress: InitialAddress | undefined,
@@ -84,14 +87,14 @@ function startLivingAddress(
     isRecord(address) &&
     text(address.PostalCode) !== '' &&
     text(address.City) !== '' &&
-    text(address.BuildingNumber) !== ''
+    fieldText(address.BuildingNumber) !== ''
   ) {
     return {
       KodPocztowy: text(address.PostalCode),
       Miejscowosc: text(address.City),
       Ulica: text(address.Street),
-      NrBudynku: text(address.BuildingNumber),
-      NrLokalu: text(address.FlatNumber),
+      NrBudynku: fieldText(address.BuildingNumber),
+      NrLokalu: fieldText(address.FlatNumber),
     };
   }
   if (!clientAddress) return null;
@@ -452,9 +455,9 @@ export function PersonalData({
               initialAddress={{
                 postalCode: text(correspondStart.PostalCode),
                 city: text(correspondStart.City),
-                buildingNumber: text(correspondStart.BuildingNumber),
+                buildingNumber: fieldText(correspondStart.BuildingNumber),
                 street: text(correspondStart.Street),
-                flatNumber: text(correspondStart.FlatNumber),
+                flatNumber: fieldText(correspondStart.FlatNumber),
               }}
               testID="correspond-address"
             />

@@ -1,5 +1,6 @@
 import { isRecord } from '../../../api/reply';
 import type { InitialAddress } from '../../../components/form/address/addressTypes';
+import { fieldText } from './draft';
 
 /** A reserve seller of the list the data context holds. */
 export interface ReserveSellerItem {
@@ -20,14 +21,18 @@ export interface ContractUserData {
   email?: unknown;
 }
 
-/** The client address of an owned agreement in the address entry's keys. */
+/**
+ * The client address of an owned agreement in the address entry's keys; the numbers may come as
+ * JSON numbers, taken as their text.
+ */
 function clientAddressOf(address: Record<string, unknown>): InitialAddress {
   const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  const number = (value: unknown) => (typeof value === 'number' ? fieldText(value) : text(value));
   return {
     postalCode: text(address.KodPocztowy),
     city: text(address.Miejscowosc),
-    buildingNumber: text(address.NrBudynku),
-    flatNumber: text(address.NrLokalu),
+    buildingNumber: number(address.NrBudynku),
+    flatNumber: number(address.NrLokalu),
     street: text(address.Ulica),
   };
 }

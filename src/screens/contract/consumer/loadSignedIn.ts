@@ -18,6 +18,11 @@ export interface SignedInLoadDeps {
   ): Promise<ComprehensiveContractData | null>;
   /** The draft as it stands when the load ends. */
   currentDraft(): SummaryForm;
+  /**
+   * Whether the stored draft that came may be taken (not when a contract made from it was sent
+   * meanwhile); without it the load goes on as over an empty store. Taken when absent.
+   */
+  storedDraftHolds?(): boolean;
 }
 
 export interface SignedInLoad {
@@ -71,7 +76,9 @@ export async function loadSignedIn(
     const fallbackPhone = await ownedAgreementPhone(contractData?.agreements, props);
     if (draftReply === null || draftReply === undefined) return null;
 
-    const stored = isRecord(draftReply) && isRecord(draftReply.FormData) ? draftReply.FormData : {};
+    const taken = deps.storedDraftHolds?.() ?? true;
+    const stored =
+      taken && isRecord(draftReply) && isRecord(draftReply.FormData) ? draftReply.FormData : {};
     let transferData: TransferRequestData | null;
     let transferDataError: string | null = null;
     if (transferToken !== undefined) {

@@ -10,9 +10,11 @@ import {
   backPageOf,
   clearStoredDraft,
   PROTOCOL_FAILED_MESSAGE,
+  readHolds,
   refreshAgreementsInProcess,
   sendSession,
   signOutAccountMadeHere,
+  useConcludedDraftWatch,
   useDraftAutosave,
   useVisitorData,
 } from '../wizard';
@@ -96,6 +98,8 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
   const files = useRef<AttachmentFile[]>([]);
   const [shownFiles, setShownFiles] = useState<AttachmentFile[]>([]);
   const identityToken = useRef<string | undefined>(undefined);
+  // What a registration here put into the draft: a new draft keeps it.
+  const registration = useRef<Partial<SummaryForm>>({});
   const regionCode = useRef<string | null>(null);
   const latest = useRef({ appData, screenProps });
 
@@ -131,8 +135,15 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
     setTransferData(next);
   };
 
-  /** Saving is for a session whose stored draft has come, until a contract was sent. */
-  const maySave = () => hasToken() && draftLoaded.current && !sent.current;
+  // Another wizard's send of the draft this one holds ends it here too (`startNewDraft`, below).
+  const onConcludedElsewhere = useRef<() => void>(() => undefined);
+  const concluded = useConcludedDraftWatch('new_agreement_form_autosave', onConcludedElsewhere);
+
+  /**
+   * Saving is for a session whose stored draft has come, until a contract was sent, here or by
+   * another wizard from the same entries.
+   */
+  const maySave = () => hasToken() && draftLoaded.current && !sent.current && concluded.holds();
 
   /** The draft with the shown page's entries laid over it (the page's record, when it has one). */
   const draftWithShownPage = (): SummaryForm => {
@@ -183,14 +194,17 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
 
   /** The signed-in load; the caller has put the spinner on. */
   const fetchContactData = async (token: string | undefined, initialPage?: number) => {
+    const read = concluded.beginRead();
     const result = await loadSignedIn(token, {
       props: latest.current.screenProps,
       fetchComprehensiveContract: latest.current.appData.fetchComprehensiveContract,
       currentDraft: () => draft.current,
+      storedDraftHolds: () => readHolds(read),
     });
     if (!mounted.current) return;
     if (result !== null) {
       draftLoaded.current = true;
+      concluded.renew();
       commitDraft(result.draft);
       commitTransfer(result.transferData);
       setTransferDataError(result.transferDataError);
@@ -295,8 +309,7 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
   };
 
   const onUserRegistered = async (customer: RegisteredCustomer) => {
-    commitDraft({
-      ...draft.current,
+    registration.current = {
       Email: customer.email,
       Pesel: customer.pesel,
       FirstName: customer.firstName,
@@ -304,7 +317,8 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
       name_main: customer.firstName,
       surname_main: customer.lastName,
       Token: customer.token,
-    });
+    };
+    commitDraft({ ...draft.current, ...registration.current });
     identityToken.current = customer.identityToken;
     setIsLoading(true);
     await fetchContactData(queryToken ?? undefined);
@@ -313,6 +327,30 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
     if (maySave()) save(draft.current);
     showPage(1);
   };
+
+  /**
+   * Another wizard sent a contract while this one showed the stored draft it was made from: the
+   * entries are concluded, so the wizard starts over from a new draft, loaded afresh (the store
+   * is taken as empty until the clearing save has been answered).
+   */
+  const startNewDraft = () => {
+    if (!mounted.current || !draftLoaded.current || sent.current) return;
+    draftLoaded.current = false;
+    commitDraft({ ...createInitialDraft(), ...registration.current });
+    onFilesUpdate([]);
+    regionCode.current = null;
+    setRegion(null);
+    setIsPressCreateContract(false);
+    setContractMessage('');
+    setMessageType('success');
+    showPage(0);
+    setLoadGeneration((generation) => generation + 1);
+    setIsLoading(true);
+    void fetchContactData(queryToken ?? undefined);
+  };
+  useLayoutEffect(() => {
+    onConcludedElsewhere.current = startNewDraft;
+  });
 
   // --- sends
 
@@ -325,6 +363,7 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
     setIsLoading(true);
     setContractMessage('');
     setMessageType('success');
+    concluded.sendStarted();
     return sendSession();
   };
 
@@ -362,16 +401,18 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
       void event();
       finishSuccess(session);
     }
-    if (!mounted.current) return;
-    setIsLoading(false);
-    if (!outcome.ok) {
-      showFailure();
-      return;
+    if (mounted.current) {
+      setIsLoading(false);
+      if (!outcome.ok) {
+        showFailure();
+      } else {
+        setIsPressCreateContract(true);
+        setContractMessage(outcome.message);
+        setMessageType('success');
+        showResult?.();
+      }
     }
-    setIsPressCreateContract(true);
-    setContractMessage(outcome.message);
-    setMessageType('success');
-    showResult?.();
+    concluded.sendEnded(outcome.ok);
   };
 
   const createNewContract = async () => {
@@ -407,14 +448,16 @@ export function useConsumerWizard({ params, appData, screenProps }: ConsumerWiza
       void AnalyticsEvents.createTransferContract();
       finishSuccess(session);
     }
-    if (!mounted.current) return;
-    setIsLoading(false);
-    if (!outcome.ok) {
-      MyAlert.defaultAlert(PROTOCOL_FAILED_MESSAGE);
-      return;
+    if (mounted.current) {
+      setIsLoading(false);
+      if (!outcome.ok) {
+        MyAlert.defaultAlert(PROTOCOL_FAILED_MESSAGE);
+      } else {
+        setHandoverProtocolToken(outcome.token);
+        showPage(3);
+      }
     }
-    setHandoverProtocolToken(outcome.token);
-    showPage(3);
+    concluded.sendEnded(outcome.ok);
   };
 
   const shownPage: ConsumerPage | undefined = pages[selectedPage];

@@ -26,3 +26,5 @@ export {
   signOutAccountMadeHere,
 } from './sendSession';
 export type { SendSession } from './sendSession';
+export { readHolds, useConcludedDraftWatch } from './draftConclusions';
+export type { ConcludedDraftWatch, DraftMark, DraftSaveKey } from './draftConclusions';

@@ -5,6 +5,8 @@ import { reportError } from '../../../api/reportError';
 import { endSession, sessionEpoch } from '../../../api/sessionEvents';
 import type { ScreenProps } from '../../../api/types';
 import type { AppDataContextValue } from '../../../context';
+import { concludeDraft } from './draftConclusions';
+import type { DraftSaveKey } from './draftConclusions';
 
 /** The session a contract send went out under, taken when the send starts. */
 export interface SendSession {
@@ -21,18 +23,19 @@ export function sessionHolds(session: SendSession): boolean {
   return session.token !== null && currentToken() !== null && sessionEpoch() === session.epoch;
 }
 
-type DraftSaveKey = 'new_agreement_form_autosave' | 'new_agreement_non_consument_form_autosave';
-
 /**
- * Saves a wizard's draft under the current session (an empty record clears it); nobody waits for
- * it and its reply is not read.
+ * Saves a wizard's draft under the current session (an empty record clears it); its reply is not
+ * read, and the promise never fails: it only tells when the save is over.
  */
 export function saveStoredDraft(
   key: DraftSaveKey,
   draft: Record<string, unknown>,
   props?: ScreenProps,
-): void {
-  ApiClient.setData(draft, key, props).catch((error: unknown) => reportError(error, key));
+): Promise<void> {
+  return ApiClient.setData(draft, key, props).then(
+    () => undefined,
+    (error: unknown) => reportError(error, key),
+  );
 }
 
 /**
@@ -40,21 +43,23 @@ export function saveStoredDraft(
  * the current one while it holds. Once it has ended (the account made in the wizard is signed
  * out when the wizard closes), the empty record goes with that session's own token and outside
  * the status policy: no other account's draft is touched, and its reply leads nowhere, never to
- * the login screen.
+ * the login screen. The other open wizards of the kind learn that their entries are concluded.
  */
 export function clearStoredDraft(
   key: DraftSaveKey,
   session: SendSession,
   props?: ScreenProps,
 ): void {
-  if (sessionHolds(session)) {
-    saveStoredDraft(key, {}, props);
-    return;
-  }
-  if (session.token === null) return;
+  concludeDraft(key, sendClearing(key, session, props));
+}
+
+function sendClearing(key: DraftSaveKey, session: SendSession, props?: ScreenProps): Promise<void> {
+  if (sessionHolds(session)) return saveStoredDraft(key, {}, props);
+  if (session.token === null) return Promise.resolve();
   const headers = { ...ApiClient.getHeaders(), AuthToken: session.token };
-  ApiClient.fetchPost(resolveEndpoint(key), {}, headers).catch((error: unknown) =>
-    reportError(error, key),
+  return ApiClient.fetchPost(resolveEndpoint(key), {}, headers).then(
+    () => undefined,
+    (error: unknown) => reportError(error, key),
   );
 }
 

@@ -4,6 +4,7 @@ import React, { createRef } from 'react';
 import { AnalyticsEvents } from '../../../api/AnalyticsEvents';
 import { ApiClient } from '../../../api/ApiClient';
 import { MyAlert } from '../../../api/MyAlert';
+import { replaceFetch, reply, UPLOAD_REPLIES, uploadStored } from '../../../api/testing/apiTestKit';
 import { Context, defaultContextValue } from '../../../context';
 import type { AppDataContextValue, EcoInvoiceCandidate } from '../../../context';
 import { chooseOfferPhoto, releaseOfferPhoto } from '../chooseOfferPhoto';
@@ -12,6 +13,10 @@ import type { OfferHandle, OfferProps } from '../Offer';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../api/reportError', () => ({ reportError: jest.fn() }));
+// Photos go up through the real upload when a test lets them: files as the seam's fake holds them.
+jest.mock('../../../platform/files', () => ({
+  files: jest.requireActual('../../../platform/files/memory').createMemoryFiles(),
+}));
 jest.mock('../chooseOfferPhoto', () => ({
   chooseOfferPhoto: jest.fn(),
   releaseOfferPhoto: jest.fn(),
@@ -223,10 +228,11 @@ describe('the offer page', () => {
     navigation: { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, reset: jest.fn() },
   });
 
-  async function orderPhotos(uploadReply: unknown) {
+  /** Orders with one photo; its upload answered by `uploadReply`, or by the server when none. */
+  async function orderPhotos(uploadReply?: unknown) {
     jest.mocked(chooseOfferPhoto).mockResolvedValue(PHOTO);
     jest.spyOn(ApiClient, 'postData').mockResolvedValue({ Code: 0, OrderId: 41 });
-    jest.spyOn(ApiClient, 'saveFile').mockResolvedValue(uploadReply);
+    if (uploadReply !== undefined) jest.spyOn(ApiClient, 'saveFile').mockResolvedValue(uploadReply);
     const rendered = await renderOffer(pageProps(), fakeContext(), PIG_OFFER);
     fireEvent.press(screen.getByTestId('offer-order'));
     await flush();
@@ -267,6 +273,38 @@ describe('the offer page', () => {
     );
     expect(successOrder).toHaveBeenCalledWith(true);
   });
+
+  test.each(UPLOAD_REPLIES)(
+    'a photo answered %i with %j: the order is thanked for, with the notice unless stored',
+    async (status, body) => {
+      const uploads: string[] = [];
+      const server = replaceFetch(async (url) => {
+        uploads.push(url);
+        return reply(status, body);
+      });
+      try {
+        const { successOrder } = await orderPhotos();
+        expect(uploads).toEqual([
+          expect.stringContaining('/upload?UploadType=OfferPiG&OrderId=41'),
+        ]);
+        expect(successOrder).toHaveBeenCalledWith(true);
+        if (uploadStored(status, body)) {
+          expect(screen.getByTestId('offer-message-success')).toHaveTextContent(
+            'Dziękujemy za złożenie zamówienia',
+            { exact: false },
+          );
+          expect(screen.queryByText(/Wystąpił problem z wysłaniem zdjęcia/)).toBeNull();
+        } else {
+          expect(screen.getByTestId('offer-message-alert')).toHaveTextContent(
+            'Dziękujemy za złożenie zamówienia\nWystąpił problem z wysłaniem zdjęcia',
+            { exact: false },
+          );
+        }
+      } finally {
+        server.restore();
+      }
+    },
+  );
 
   test('an offer the server does not know sends the page back with the generic alert', async () => {
     jest.spyOn(ApiClient, 'getData').mockResolvedValue({ Code: 0 });

@@ -90,6 +90,17 @@ describe('the editability ladder', () => {
       [false, false, false, false, false],
     ],
     [
+      'a house number sent as a JSON number locks the numbers as its text does',
+      {
+        ...base,
+        postalCode: '12-345',
+        place: 'Kraków',
+        locked: true,
+        formEntry: { NrBudynku: 48 },
+      },
+      [false, false, false, false, false],
+    ],
+    [
       'a house number in the form without the lock keeps everything open',
       { ...base, postalCode: '12-345', place: 'Kraków', formEntry: { NrBudynku: '7' } },
       [true, true, true, true, true],

@@ -157,6 +157,34 @@ describe('setValue and the handle', () => {
     expect(model.getSnapshot().data).toEqual([]);
   });
 
+  test('a restored row stands while its code is looked up: kept when the search fails, its error gone when a hit comes', async () => {
+    const { model, requests } = setup('pkd');
+    model.setValue(pkd('35.22.Z', 'Dystrybucja paliw gazowych'));
+    model.setValue('35.22.Z');
+    jest.advanceTimersByTime(300);
+    requests[0].reject(new Error('no connection'));
+    await flush();
+    expect(model.getValue(true)).toEqual(pkd('35.22.Z', 'Dystrybucja paliw gazowych'));
+    model.setValue(null);
+    expect(model.validate()).toBe(false);
+    model.setValue('35.22.Z');
+    jest.advanceTimersByTime(300);
+    requests[1].resolve({ PKDs: [pkd('35.22.Z', 'Dystrybucja paliw')] });
+    await flush();
+    expect(model.getSnapshot()).toMatchObject({ text: 'Dystrybucja paliw', isValid: true });
+  });
+
+  test("the user's pick ends the search: a late automatic reply neither replaces nor drops it", async () => {
+    const { model, requests } = setup('pkd');
+    model.setValue('35.22.Z');
+    jest.advanceTimersByTime(300);
+    model.onItemPress(pkd('01.11.Z', 'Uprawa zbóż'));
+    requests[0].resolve({ PKDs: [] });
+    await flush();
+    expect(model.getValue()).toBe('01.11.Z');
+    expect(model.getSnapshot().text).toBe('Uprawa zbóż');
+  });
+
   test('a text in the "legalForm" mode only fills the list', async () => {
     const { model, requests } = setup('legalForm');
     model.setValue('117');

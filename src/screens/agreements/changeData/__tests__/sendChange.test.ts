@@ -1,5 +1,13 @@
 import { initGlobal } from '../../../../app/globals';
-import { api, createApiServer, http, reply, sentTo } from '../../../../api/testing/apiTestKit';
+import {
+  api,
+  createApiServer,
+  http,
+  reply,
+  sentTo,
+  UPLOAD_REPLIES,
+  uploadStored,
+} from '../../../../api/testing/apiTestKit';
 import type { AttachmentFile } from '../../../../api/types';
 import type { MemoryFiles } from '../../../../platform/files/memory';
 import { buildChangeRequest, mapInputBodyToHealthAgreement, sendDataOrFile } from '../sendChange';
@@ -102,6 +110,21 @@ describe('sending', () => {
   ])('a change answered with %s', async (_name, body, outcome) => {
     server.use(http.post(api(CHANGE), () => reply(200, body)));
     await expect(sendDataOrFile(false, { Phone: '600' }, target(ENERGY))).resolves.toEqual(outcome);
+  });
+
+  test.each(UPLOAD_REPLIES)('an upload answered %i with %j', async (status, body) => {
+    server.use(
+      http.post(api(UPLOAD), () => reply(status, body)),
+      http.post(api(CHANGE), () => reply(200, { Code: 0 })),
+    );
+    const outcome = await sendDataOrFile(true, { LastName: 'Nowak' }, target(ENERGY));
+    if (uploadStored(status, body)) {
+      expect(outcome).toEqual({ kind: 'sent' });
+      expect(bodiesOf(CHANGE)).toEqual([expect.objectContaining({ Token: 'up-1' })]);
+    } else {
+      expect(outcome).toEqual({ kind: 'failed', message: 'Błąd wysyłania pliku' });
+      expect(sentTo(seen, CHANGE)).toHaveLength(0);
+    }
   });
 
   test('the upload token goes with the change', async () => {

@@ -7,6 +7,7 @@ import { AuthorizeUserStep } from '../../consumer/AuthorizeUserStep';
 import {
   bodiesTo,
   deferred,
+  draftStore,
   fakeContext,
   handlersFor,
   settle,
@@ -479,6 +480,58 @@ describe('the generated handover protocol', () => {
     expect(screen.queryByTestId('company-summary-send')).toBeNull();
     expect(saves().some((body) => Object.keys(body).length === 0)).toBe(false);
   });
+});
+
+describe('a wizard opened again while a send waits', () => {
+  const holdsConcluded = (body: Record<string, unknown>) =>
+    JSON.stringify(body).includes('Fundacja Kłos') || body.PPGNumber === FILLED_FORM.PPGNumber;
+
+  test.each([
+    ['had loaded the draft', false],
+    ['was still loading it', true],
+  ])(
+    "once the first one's save succeeds, a second that %s starts from a new draft and never saves the concluded one",
+    async (_name, loadHeld) => {
+      const store = draftStore(
+        { load: LOAD, save: AUTOSAVE },
+        { ...FILLED_FORM, TypeAgreement: 'new_agreement' },
+        loadHeld ? 2 : undefined,
+      );
+      const contract = deferred();
+      const first = await openSummary(
+        { ...store.answers, [READINESS]: { Token: 'READY-1' }, [SAVE]: () => contract.promise },
+        'new_agreement',
+      );
+      act(() => {
+        void props(ContractSummaryCompany).goNext?.();
+      });
+      await settle();
+      first.view.unmount();
+      const second = renderCompanyWizard();
+      await settle();
+      if (!loadHeld) {
+        await start();
+        expect(props(ContractForm).summaryForm).toMatchObject({ PPGNumber: FILLED_FORM.PPGNumber });
+      }
+      contract.resolve({ Code: 0, Page: { Content: 'OK' } });
+      await settle();
+      store.releaseLoad();
+      await settle();
+      const clearing = saves().findIndex((body) => Object.keys(body).length === 0);
+      expect(clearing).toBeGreaterThan(-1);
+
+      expect(screen.getByTestId('company-intro-start')).toBeTruthy();
+      await start();
+      expect(props(ContractForm).summaryForm.PPGNumber).toBeUndefined();
+      await tick();
+      second.view.unmount();
+      await settle();
+      const later = saves().slice(clearing + 1);
+      expect(later).toHaveLength(1);
+      expect(later.filter(holdsConcluded)).toEqual([]);
+      expect(holdsConcluded(store.stored())).toBe(false);
+    },
+  );
 });
 
 describe('a send answered after leaving', () => {

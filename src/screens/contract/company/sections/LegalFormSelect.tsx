@@ -145,7 +145,13 @@ export function LegalFormSelect({
       for (const name of entityInputs) {
         if (name === 'numberPKD') {
           const code = start.entityData.NumberPKD;
-          if (typeof code === 'string' && code !== '') pkdRef.current?.setValue(code);
+          if (typeof code === 'string' && code !== '') {
+            // The stored code counts as chosen, under its stored label, while its look-up runs:
+            // the catalogue's row replaces it, and only a search that finds nothing drops it.
+            const label = text(start.entityData.NumberPKDText);
+            pkdRef.current?.setValue({ PKD: code, Description: label !== '' ? label : code });
+            pkdRef.current?.setValue(code);
+          }
         } else {
           inputs.current[name]?.setValue(text(start.entityData[ENTITY_PREFILL[name]]));
         }

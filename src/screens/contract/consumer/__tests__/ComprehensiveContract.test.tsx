@@ -14,6 +14,7 @@ import {
   AUTOSAVE,
   bodiesTo,
   deferred,
+  draftStore,
   fakeContext,
   handlersFor,
   LOAD,
@@ -478,6 +479,92 @@ describe('sends', () => {
     await settle();
     expect(global.checkIsDemoModal).toHaveBeenCalledTimes(2);
     expect(seen).toHaveLength(before);
+  });
+});
+
+describe('a wizard opened again while a send waits', () => {
+  const CONCLUDED = {
+    typeAgreement: 'new_agreement',
+    name_main: 'Ewa',
+    phone_main: '501502503',
+    PPGNumber: '12345678901',
+  };
+  // The account's own data (PESEL, e-mail, the owned agreement's name) are no entries of it.
+  const holdsConcluded = (body: Record<string, unknown>) =>
+    body.name_main === 'Ewa' || body.phone_main === '501502503' || body.PPGNumber === '12345678901';
+
+  test.each([
+    ['had loaded the draft', false],
+    ['was still loading it', true],
+  ])(
+    "once the first one's send succeeds, a second that %s starts from a new draft and never saves the concluded one",
+    async (_name, loadHeld) => {
+      const store = draftStore({ load: LOAD, save: AUTOSAVE }, CONCLUDED, loadHeld ? 2 : undefined);
+      const contract = deferred();
+      server.use(
+        ...handlersFor({
+          ...store.answers,
+          '/agreements/new-agreement-form-save': () => contract.promise,
+        }),
+      );
+      // "ZAWIERAM UMOWĘ", then the header's arrow under the spinner.
+      const first = renderWizard({ initialPage: 3 });
+      await settle();
+      act(() => {
+        void summary().createContract();
+      });
+      await settle();
+      first.view.unmount();
+      await settle();
+      // "Zawarcie nowej umowy" at once.
+      const second = renderWizard(undefined);
+      await settle();
+      if (!loadHeld) {
+        await start();
+        expect(screen.getByTestId('personal-phone').props.value).toBe('501502503');
+      }
+      contract.resolve({ Page: { Content: '<p>Umowa przyjęta</p>' } });
+      await settle();
+      store.releaseLoad();
+      await settle();
+      const clearing = saves().findIndex((body) => Object.keys(body).length === 0);
+      expect(clearing).toBeGreaterThan(-1);
+
+      expect(screen.getByTestId('intro-page')).toBeTruthy();
+      await start();
+      expect(screen.getByTestId('personal-phone').props.value).toBe('');
+      await tick();
+      second.view.unmount();
+      await settle();
+      const later = saves().slice(clearing + 1);
+      // The page change, the tick and the leaving each saved, none of them the concluded entries.
+      expect(later).toHaveLength(3);
+      expect(later.filter(holdsConcluded)).toEqual([]);
+      expect(holdsConcluded(store.stored())).toBe(false);
+    },
+  );
+  test('a wizard opened after a success, while the clearing save is unanswered, takes the store as empty', async () => {
+    const clearing = deferred();
+    serve({
+      [LOAD]: { FormData: CONCLUDED },
+      // The server has not emptied the draft yet: a load still reads the concluded one.
+      [AUTOSAVE]: async (request: Request) =>
+        (await request.clone().text()) === '{}' ? clearing.promise : {},
+      '/agreements/new-agreement-form-save': { Page: { Content: 'OK' } },
+    });
+    const first = renderWizard({ initialPage: 3 });
+    await settle();
+    await act(async () => summary().createContract());
+    await settle();
+    first.view.unmount();
+    renderWizard(undefined);
+    await settle();
+    await start();
+    expect(screen.getByTestId('personal-phone').props.value).toBe('');
+    expect(saves().at(-1)).toMatchObject({ typeAgreement: 'new_agreement' });
+    expect(saves().filter(holdsConcluded)).toHaveLength(1);
+    clearing.resolve({});
+    await settle();
   });
 });
 

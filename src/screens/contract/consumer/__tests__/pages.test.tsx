@@ -6,6 +6,7 @@ import { scrollToInvalid } from '../../../../components/form/scrollToInvalid';
 import { LinkRouterContext } from '../../../../components/links/LinkRouterContext';
 import type { PersonalDataDriverHandle } from '../driverTypes';
 import { HandoverProtocol } from '../HandoverProtocol';
+import { initUserData } from '../initUserData';
 import { IntroInformation } from '../IntroInformation';
 import { PersonalData } from '../PersonalData';
 import type { PersonalDataProps } from '../PersonalData';
@@ -199,6 +200,39 @@ describe('contract form page', () => {
       customerApartmentNumber: '3',
     });
   });
+
+  test.each([
+    [
+      "the owned agreement's client address",
+      {},
+      '{"KodPocztowy":"30-001","Miejscowosc":"Kraków","Ulica":"Długa","NrBudynku":48,"NrLokalu":17}',
+    ],
+    [
+      "the stored draft's living address",
+      JSON.parse(
+        '{"Address":{"PostalCode":"30-001","City":"Kraków","Street":"Długa","BuildingNumber":48,"FlatNumber":17}}',
+      ),
+      null,
+    ],
+  ])(
+    'the living address from %s with its numbers as JSON numbers shows them',
+    async (_name, draft, clientAddress) => {
+      renderForm({
+        summaryForm: { typeAgreement: 'new_agreement', ...draft },
+        userData:
+          clientAddress === null
+            ? {}
+            : initUserData(null, [{ Owner: true, ClientAddress: JSON.parse(clientAddress) }], null),
+      });
+      await settle();
+      const value = (field: string) => screen.getByTestId(`living-address-${field}`).props.value;
+      expect([value('street'), value('houseNumber'), value('premisesNumber')]).toEqual([
+        'Długa',
+        '48',
+        '17',
+      ]);
+    },
+  );
 
   test('a locked name shows what goes out: the owned agreement’s', async () => {
     const { ref } = renderForm({

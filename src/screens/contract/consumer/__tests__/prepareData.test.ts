@@ -338,4 +338,12 @@ describe('initUserData', () => {
       street: 'Długa',
     });
   });
+
+  test('numbers sent as JSON numbers are read as their text', () => {
+    const agreement = owned(undefined);
+    const address = { ...agreement.ClientAddress, NrBudynku: 48, NrLokalu: 17 };
+    expect(
+      initUserData(null, [{ ...agreement, ClientAddress: address }], null).clientAddress,
+    ).toMatchObject({ buildingNumber: '48', flatNumber: '17' });
+  });
 });

@@ -102,6 +102,36 @@ export function bodiesTo(seen: readonly SeenRequest[], path: string): unknown[] 
     .map((request) => (request.body === '' ? null : (JSON.parse(request.body) as unknown)));
 }
 
+/**
+ * The answers of a server that keeps a wizard's draft: a load gives what the last save stored,
+ * read when the load comes; the reply of load number `heldLoad` (from 1) waits for `releaseLoad`.
+ */
+export function draftStore(
+  paths: { load: string; save: string },
+  first: Record<string, unknown>,
+  heldLoad?: number,
+) {
+  let stored = first;
+  let loads = 0;
+  const held = deferred();
+  return {
+    answers: {
+      [paths.load]: async () => {
+        loads += 1;
+        const answer = { FormData: stored };
+        if (loads === heldLoad) await held.promise;
+        return answer;
+      },
+      [paths.save]: async (request: Request) => {
+        stored = (await request.clone().json()) as Record<string, unknown>;
+        return {};
+      },
+    },
+    stored: () => stored,
+    releaseLoad: () => held.resolve(undefined),
+  };
+}
+
 /** A reply that comes only when the test lets it. */
 export function deferred<T = unknown>() {
   let resolve: (value: T) => void = () => undefined;

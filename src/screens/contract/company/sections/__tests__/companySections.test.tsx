@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 
 import { createApiServer, flushPromises } from '../../../../../api/testing/apiTestKit';
 import { initGlobal } from '../../../../../app/globals';
-import { handlersFor } from '../../../consumer/testing/wizardTestKit';
+import { deferred, handlersFor } from '../../../consumer/testing/wizardTestKit';
 import { GasFuelForm } from '../GasFuelForm';
 import type { GasFuelFormHandle } from '../GasFuelForm';
 import { getIntFromPercentText, onBlurChange, sharesError, storedShareText } from '../gasFuel';
@@ -246,6 +246,72 @@ describe('legal form and entity data', () => {
         AuthorizationRepresent: true,
         PhoneNumber: '',
       });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a stored PKD code validated before its look-up answers', () => {
+  const STORED = {
+    EntityData: {
+      NumberPKD: '35.22.Z',
+      NumberPKDText: 'Dystrybucja paliw gazowych',
+      CompanyName: 'Kłos',
+      NIP: '1234563218',
+      REGON: '123456785',
+    },
+    YourData: { FirstName: 'Ewa', LastName: 'Nowak', AuthorizationRepresent: true },
+  };
+
+  test.each([
+    [
+      'a hit replaces it',
+      { PKDs: [{ PKD: '35.22.Z', Description: 'Dystrybucja paliw' }] },
+      { NumberPKD: '35.22.Z', NumberPKDText: 'Dystrybucja paliw' },
+      false,
+    ],
+    ['a search that finds nothing drops it', { PKDs: [] }, { NumberPKD: null }, true],
+  ])('counts as chosen; then %s', async (_name, answer, entity, refused) => {
+    const search = deferred();
+    server.use(...handlersFor({ '/autocomplete/find-pkd': () => search.promise }));
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const ref = createRef<LegalFormSelectHandle>();
+      render(
+        <LegalFormSelect
+          ref={ref}
+          summaryForm={STORED}
+          legalForm="natural_person"
+          isCheckedPublicAdm={false}
+          onChangeLegalForm={jest.fn()}
+          onChangePublicAdm={jest.fn()}
+        />,
+      );
+      const validate = () => {
+        let target: unknown;
+        act(() => {
+          target = ref.current!.validate();
+        });
+        return target;
+      };
+      // "PRZEJDŹ DALEJ" at once, and again while the search is on its way.
+      expect(validate()).toBeNull();
+      act(() => jest.advanceTimersByTime(300));
+      await settle();
+      expect(seen.at(-1)?.url.searchParams.get('phrase')).toBe('35.22.Z');
+      expect(validate()).toBeNull();
+      expect(screen.queryByText('Niepoprawne pole')).toBeNull();
+      expect(ref.current!.getData().EntityData).toMatchObject({
+        NumberPKD: '35.22.Z',
+        NumberPKDText: 'Dystrybucja paliw gazowych',
+      });
+
+      search.resolve(answer);
+      await settle();
+      expect(ref.current!.getData().EntityData).toMatchObject(entity);
+      expect(validate() !== null).toBe(refused);
+      expect(screen.queryByText('Niepoprawne pole') !== null).toBe(refused);
     } finally {
       jest.useRealTimers();
     }
