@@ -1,4 +1,5 @@
 import { isRecord } from '../../../../api/reply';
+import { textOf } from '../../../../components/agreements/textOf';
 import { toValidatedAddress } from '../../../../components/form/address/AddressEntryModel';
 import type {
   AddressFormData,
@@ -110,13 +111,13 @@ export function isOrderAccepted(reply: unknown): boolean {
 /** An agreement's client address for the address entry, each missing part "". */
 export function livingAddressOf(agreement: Agreement | null | undefined): InitialAddress {
   const address = isRecord(agreement?.ClientAddress) ? agreement.ClientAddress : {};
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  // The server may send the numbers as JSON numbers.
   return {
-    postalCode: text(address.KodPocztowy),
-    city: text(address.Miejscowosc),
-    buildingNumber: text(address.NrBudynku),
-    street: text(address.Ulica),
-    flatNumber: text(address.NrLokalu),
+    postalCode: textOf(address.KodPocztowy),
+    city: textOf(address.Miejscowosc),
+    buildingNumber: textOf(address.NrBudynku),
+    street: textOf(address.Ulica),
+    flatNumber: textOf(address.NrLokalu),
   };
 }
 

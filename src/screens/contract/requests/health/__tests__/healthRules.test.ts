@@ -15,7 +15,12 @@ import {
   priceList,
   roundedTotal,
 } from '../healthPrices';
-import { buildHealthcareRequest, isOrderAccepted, phoneOfDetails } from '../healthRequest';
+import {
+  buildHealthcareRequest,
+  isOrderAccepted,
+  livingAddressOf,
+  phoneOfDetails,
+} from '../healthRequest';
 import type { HealthFormValues } from '../healthRequest';
 
 const ELIGIBLE = { AgreementNumber: 'UG/1', Active: true, Owner: true, HasPesel: true };
@@ -304,5 +309,22 @@ describe('the order', () => {
     [null, null],
   ])('the details %p give the phone %p', (reply, phone) => {
     expect(phoneOfDetails(reply)).toBe(phone);
+  });
+});
+
+describe('livingAddressOf', () => {
+  it('reads building and premises numbers sent as JSON numbers as their text', () => {
+    const address = { KodPocztowy: '35-001', Miejscowosc: 'Rzeszów', Ulica: 'Lipowa' };
+    const agreement = {
+      AgreementNumber: 'UG/1',
+      ClientAddress: { ...address, NrBudynku: 48, NrLokalu: 17 },
+    };
+    expect(livingAddressOf(agreement as never)).toEqual({
+      postalCode: '35-001',
+      city: 'Rzeszów',
+      street: 'Lipowa',
+      buildingNumber: '48',
+      flatNumber: '17',
+    });
   });
 });
