@@ -23,16 +23,36 @@ export function sessionHolds(session: SendSession): boolean {
 
 type DraftSaveKey = 'new_agreement_form_autosave' | 'new_agreement_non_consument_form_autosave';
 
+/** The saves of each stored draft still on their way, as one promise per draft. */
+const savesOnTheirWay = new Map<DraftSaveKey, Promise<void>>();
+
 /**
- * Saves a wizard's draft under the current session (an empty record clears it); nobody waits for
- * it and its reply is not read.
+ * Saves a wizard's draft under the current session (an empty record clears it); no sender waits
+ * for it and its reply is not read, but a wizard about to load the draft waits for it
+ * (`draftSavesSettled`).
  */
 export function saveStoredDraft(
   key: DraftSaveKey,
   draft: Record<string, unknown>,
   props?: ScreenProps,
 ): void {
-  ApiClient.setData(draft, key, props).catch((error: unknown) => reportError(error, key));
+  const sent = ApiClient.setData(draft, key, props).then(
+    () => undefined,
+    (error: unknown) => reportError(error, key),
+  );
+  const all = Promise.all([draftSavesSettled(key), sent]).then(() => undefined);
+  savesOnTheirWay.set(key, all);
+  void all.then(() => {
+    if (savesOnTheirWay.get(key) === all) savesOnTheirWay.delete(key);
+  });
+}
+
+/**
+ * Settles once every save of the draft sent so far has been answered or has failed: a wizard
+ * opened in the place of another loads the draft only after the one that left saved it.
+ */
+export function draftSavesSettled(key: DraftSaveKey): Promise<void> {
+  return savesOnTheirWay.get(key) ?? Promise.resolve();
 }
 
 /**
