@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures/api';
 import { agreementsFixtures, openHub } from './fixtures/agreements';
+import { DEVICES } from './fixtures/settings';
 import { helpPages, openTile, signIn, staysClosed, twelveTOnlyFixtures } from './fixtures/billing';
 
 const PORTAL = 'https://ebok.kelvra.pl';
@@ -127,26 +128,7 @@ test('the help link to the device list scrolls the open account page to the devi
   page,
 }) => {
   await signIn(page, {
-    '/auth/get-devices': {
-      body: {
-        Devices: [
-          {
-            Identificator: 'dev-this',
-            Type: 'Smartphone',
-            Name: 'Ten telefon',
-            Active: true,
-            Current: true,
-          },
-          {
-            Identificator: 'dev-lost',
-            Type: 'Smartphone',
-            Name: 'Zgubiony<br>Rzeszów',
-            Active: true,
-            Current: false,
-          },
-        ],
-      },
-    },
+    '/auth/get-devices': { body: DEVICES },
     ...helpPages({
       MyData: {
         title: 'Urządzenia',

@@ -39,6 +39,13 @@ function after(entries: Entry[], action: NavigationAction): Entry[] {
 
 const navigate = (name: string, params?: object) => CommonActions.navigate(name, params);
 
+/** What an e-invoice banner opens for one agreement: the offer with that agreement locked. */
+const ecoOffer = (idAgreement: string) => ({
+  PublicId: 'Vedadar-av-Erezav',
+  idAgreement,
+  nonChangeableAgreements: true,
+});
+
 describe('opening a route', () => {
   test.each<[string, Entry[], NavigationAction, Entry[]]>([
     [
@@ -183,71 +190,25 @@ describe('opening a route', () => {
     ],
     [
       'the e-invoice offer of another agreement opens anew',
-      [
-        'MyContract',
-        [
-          'Offer',
-          { PublicId: 'Vedadar-av-Erezav', idAgreement: 'A', nonChangeableAgreements: true },
-        ],
-        'Invoices',
-      ],
-      navigate('Offer', {
-        PublicId: 'Vedadar-av-Erezav',
-        idAgreement: 'B',
-        nonChangeableAgreements: true,
-      }),
-      [
-        'MyContract',
-        [
-          'Offer',
-          { PublicId: 'Vedadar-av-Erezav', idAgreement: 'A', nonChangeableAgreements: true },
-        ],
-        'Invoices',
-        [
-          'Offer',
-          { PublicId: 'Vedadar-av-Erezav', idAgreement: 'B', nonChangeableAgreements: true },
-        ],
-      ],
+      ['MyContract', ['Offer', ecoOffer('A')], 'Invoices'],
+      navigate('Offer', ecoOffer('B')),
+      ['MyContract', ['Offer', ecoOffer('A')], 'Invoices', ['Offer', ecoOffer('B')]],
     ],
     [
       'the e-invoice offer of the same agreement is gone back to',
-      [
-        'MyContract',
-        [
-          'Offer',
-          { PublicId: 'Vedadar-av-Erezav', idAgreement: 'A', nonChangeableAgreements: true },
-        ],
-        'Invoices',
-      ],
-      navigate('Offer', {
-        PublicId: 'Vedadar-av-Erezav',
-        idAgreement: 'A',
-        nonChangeableAgreements: true,
-      }),
-      [
-        'MyContract',
-        [
-          'Offer',
-          { PublicId: 'Vedadar-av-Erezav', idAgreement: 'A', nonChangeableAgreements: true },
-        ],
-      ],
+      ['MyContract', ['Offer', ecoOffer('A')], 'Invoices'],
+      navigate('Offer', ecoOffer('A')),
+      ['MyContract', ['Offer', ecoOffer('A')]],
     ],
     [
       "the offer list's copy (no agreement) is not the banner's copy of the same offer",
       ['Offers', ['Offer', { PublicId: 'Vedadar-av-Erezav' }], 'Invoices'],
-      navigate('Offer', {
-        PublicId: 'Vedadar-av-Erezav',
-        idAgreement: 'A',
-        nonChangeableAgreements: true,
-      }),
+      navigate('Offer', ecoOffer('A')),
       [
         'Offers',
         ['Offer', { PublicId: 'Vedadar-av-Erezav' }],
         'Invoices',
-        [
-          'Offer',
-          { PublicId: 'Vedadar-av-Erezav', idAgreement: 'A', nonChangeableAgreements: true },
-        ],
+        ['Offer', ecoOffer('A')],
       ],
     ],
     [
