@@ -1,33 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { apiPath, expect, test } from './fixtures/api';
-import type { Reply } from './fixtures/api';
 import { ecoOfferReply } from './fixtures/agreements';
-import { GAS_POINT, gasReadings, invoice, ok, openTile, signIn } from './fixtures/billing';
-
-const POINT_AGREEMENT = 'UG/2023/000123';
-const OTHER_AGREEMENT = 'UE/2022/000777';
-
-// A gas point on a tariff without "12T", where only 12T tariffs may give readings.
-const POINT = {
-  ...GAS_POINT,
-  Tariff: 'W-3.6',
-  ContractNumber: POINT_AGREEMENT,
-  AgreementName: 'Dom',
-};
-
-const agreementDetail = (number: string, tariff: string, name: string) =>
-  ok({
-    Agreement: {
-      AgreementNumber: number,
-      AgreementName: name,
-      Type: number === POINT_AGREEMENT ? 'PPG' : 'PPE',
-      Tariff: tariff,
-      SelectedTariff: null,
-      IsTariffChanged: false,
-      CollectionPoints: [],
-    },
-  });
+import {
+  HOME_AGREEMENT,
+  invoice,
+  ok,
+  openTile,
+  signIn,
+  staysClosed,
+  twelveTOnlyFixtures,
+} from './fixtures/billing';
 
 /** Whether a text field of the page holds the focus. */
 const fieldFocused = (page: Page) =>
@@ -36,37 +19,10 @@ const fieldFocused = (page: Page) =>
     return active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
   });
 
-/** The alert stays closed, and no field holds the focus, for two seconds. */
-async function staysClosed(page: Page, alert: Locator) {
-  await expect(alert.getByText('Zmień taryf')).toHaveCount(0);
-  for (let waited = 0; waited < 2000; waited += 250) {
-    await page.waitForTimeout(250);
-    expect(await alert.getByText('Zmień taryf').count()).toBe(0);
-    expect(await fieldFocused(page)).toBe(false);
-  }
-}
-
-test('the 12T alert opened by a register closes for good by "ZAMKNIJ" and by Escape, and its link opens the tariff change of the point\'s agreement', async ({
+test('the 12T alert opened by a register closes for good by "ZAMKNIJ" and by Escape, the register keeping the focus; a tap on it opens the alert again, whose link opens the tariff change of the point\'s agreement', async ({
   page,
 }) => {
-  await signIn(page, {
-    '/crm/get-ppg-list': ok({ PpgList: [POINT] }),
-    '/crm/get-all-ppg-readings-for-meter': gasReadings(),
-    '/service-status/config': {
-      body: { ReadingButtonOption: 'Allow12TOnly', SimulateWearOption: 'DenyAll' },
-    },
-    // The point's agreement is not the first, so the tariff change must be told which it is.
-    '/crm/get-all-agreements': ok({
-      Agreements: [
-        { AgreementNumber: OTHER_AGREEMENT, AgreementName: 'Biuro', Type: 'PPE', Active: true },
-        { AgreementNumber: POINT_AGREEMENT, AgreementName: 'Dom', Type: 'PPG', Active: true },
-      ],
-    }),
-    '/crm/get-agreement-details': (url): Reply =>
-      url.searchParams.get('agreementNumber') === POINT_AGREEMENT
-        ? agreementDetail(POINT_AGREEMENT, 'W-3.6', 'Dom')
-        : agreementDetail(OTHER_AGREEMENT, 'G11', 'Biuro'),
-  });
+  await signIn(page, twelveTOnlyFixtures());
   await openTile(page, 'Podaj odczyt');
   const register = page.getByPlaceholder('_  _  _  _  _  _', { exact: true });
   const alert = page.getByTestId('reading-12t');
@@ -75,16 +31,17 @@ test('the 12T alert opened by a register closes for good by "ZAMKNIJ" and by Esc
   await expect(alert.getByText('Zmień taryf')).toBeVisible();
   expect(await fieldFocused(page)).toBe(false);
   await alert.getByRole('button', { name: 'ZAMKNIJ' }).click();
-  await staysClosed(page, alert);
+  await staysClosed(page, alert, register);
 
   await register.click();
   await expect(alert.getByText('Zmień taryf')).toBeVisible();
   // Escape reaches the alert once it has faded in and become the active dialog.
   await expect(page.getByRole('dialog')).toHaveAttribute('data-testid', 'reading-12t');
   await page.keyboard.press('Escape');
-  await staysClosed(page, alert);
+  await staysClosed(page, alert, register);
 
-  // A new tap opens it again; its link goes to the tariff change with the point's agreement.
+  // A tap on the register, which holds the focus, opens it again; its link goes to the tariff
+  // change with the point's agreement.
   await register.click();
   await expect(alert.getByText('Zmień taryf')).toBeVisible();
   await alert.getByRole('link', { name: 'przejdź tutaj' }).click();
@@ -107,7 +64,7 @@ test('two quick taps on "POWIADOM O DOSTĘPNOŚCI" send one request; its reply s
     }),
     '/crm/get-all-agreements': ok({
       Agreements: [
-        { AgreementNumber: POINT_AGREEMENT, Type: 'PPG', Active: true, EcoInvoice: true },
+        { AgreementNumber: HOME_AGREEMENT, Type: 'PPG', Active: true, EcoInvoice: true },
       ],
     }),
     '/cms/get-offer': ecoOfferReply(),
@@ -125,7 +82,7 @@ test('two quick taps on "POWIADOM O DOSTĘPNOŚCI" send one request; its reply s
         CanChangeEcoInvoiceStatus: true,
         PdfVisibility: 'PdfHidden',
         IsSubscribed: false,
-        AgreementNumber: POINT_AGREEMENT,
+        AgreementNumber: HOME_AGREEMENT,
       },
     }),
   });

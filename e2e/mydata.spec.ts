@@ -6,6 +6,7 @@ import type { Fixtures } from './fixtures/api';
 import { CUSTOMER, customerServer } from './fixtures/customer';
 import type { CustomerServer } from './fixtures/customer';
 import {
+  DEVICES,
   expectDashboard,
   hooks,
   inTurn,
@@ -122,25 +123,6 @@ test('biometric sign-in on and off: only this login is stored and removed', asyn
   await expect.poll(() => record(page)).toEqual({ [OTHER_LOGIN]: 'bio-ewa' });
   expect(sentTo(server, '/auth/get-auth-token')).toHaveLength(1);
 });
-
-const DEVICES = {
-  Devices: [
-    {
-      Identificator: 'dev-this',
-      Type: 'Smartphone',
-      Name: 'Ten telefon',
-      Active: true,
-      Current: true,
-    },
-    {
-      Identificator: 'dev-lost',
-      Type: 'Smartphone',
-      Name: 'Zgubiony<br>Rzeszów',
-      Active: true,
-      Current: false,
-    },
-  ],
-};
 
 test('a device the server refuses to block goes back on, and the customer is told', async ({
   page,

@@ -24,10 +24,11 @@ export interface LinkNavigation {
 /** The portal-link router as screens, the kit and the chat receive it. */
 export interface LinkRouter {
   parseUrl(url: string): ParsedUrl;
+  /** True when a screen of the app was opened (not for an address opened outside or dropped). */
   navigateToPageByUrl(
     url: string,
     navigation: LinkNavigation | null | undefined,
     openOutside?: boolean,
-  ): void;
+  ): boolean;
   browseURL(url: string): Promise<void>;
 }

@@ -10,24 +10,26 @@ function isSignedIn(): boolean {
 
 /**
  * Opens the route a portal address maps to (always by a plain navigate, never reset or
- * replace); an address that is no page of the app opens outside only when asked for.
+ * replace); an address that is no page of the app opens outside only when asked for. True when
+ * a route was opened.
  */
 function navigateToPageByUrl(
   url: string,
   navigation: LinkNavigation | null | undefined,
   openOutside = false,
-): void {
+): boolean {
   const target = resolvePortalLink(url, isSignedIn());
-  if (target === null) return;
+  if (target === null) return false;
   if (target === OUTSIDE) {
     if (openOutside) void browseURL(url);
-    return;
+    return false;
   }
   // The container's reference is empty until the container has mounted.
-  if (!navigation || (navigation.isReady && !navigation.isReady())) return;
+  if (!navigation || (navigation.isReady && !navigation.isReady())) return false;
   const navigate = navigation.navigate as unknown as (name: string, params?: object) => void;
   if (target.params === undefined) navigate.call(navigation, target.name);
   else navigate.call(navigation, target.name, target.params);
+  return true;
 }
 
 export const UniLink = Object.freeze({ parseUrl, navigateToPageByUrl });

@@ -2,6 +2,7 @@ import { StackRouter } from '@react-navigation/native';
 import type {
   NavigationAction,
   Router,
+  RouterConfigOptions,
   StackNavigationState,
   StackRouterOptions,
 } from '@react-navigation/native';
@@ -23,15 +24,25 @@ const text = (value: unknown): string =>
 const byAgreement = ({ params }: { params?: { AgreementNumber?: string } }) =>
   text(params?.AgreementNumber);
 
+/** One id of several parameters; a list keeps "A" + "B,C" apart from "A,B" + "C". */
+const idOf = (...values: unknown[]): string => JSON.stringify(values.map(text));
+
 export const ROUTE_IDS: RouteIds = {
   CmsSite: ({ params }) =>
     params?.module !== undefined ? `module:${params.module}` : `content:${text(params?.content)}`,
-  Offer: ({ params }) => text(params?.PublicId),
+  // The order dialog takes the agreement (and its lock) from the route, not only the offer.
+  Offer: ({ params }) =>
+    idOf(params?.PublicId, params?.idAgreement, params?.nonChangeableAgreements === true ? 1 : 0),
   InvoiceDetails: ({ params }) => text(params?.Number),
   AgreementDetails: byAgreement,
   AgreementServices: byAgreement,
   AdditionalAgreementDetails: byAgreement,
   LawyerAgreementDetails: byAgreement,
+  // The hub's copy (no agreement) is a screen of its own beside the one opened for an agreement.
+  ChangeTariff: ({ params }) => text(params?.initAgreement),
+  FormsChangeData: ({ params }) => idOf(params?.agreementNumber, params?.empty_field),
+  // A transfer link names its transfer; the wizard without one is the plain contract.
+  ComprehensiveContract: ({ params }) => text(params?.token),
   // The payment screen pays what it was opened for: a portal payment or chosen invoices.
   Payment: ({ params }) =>
     params?.externalPayment !== undefined
@@ -40,12 +51,39 @@ export const ROUTE_IDS: RouteIds = {
 };
 
 /**
+ * Routes open once at most: the contract wizard keeps one stored draft, so a second wizard
+ * beside the first would load and save the same draft. Other content takes the open copy's
+ * place instead of opening above it.
+ */
+const ONE_COPY: ReadonlySet<string> = new Set<RouteName>(['ComprehensiveContract']);
+
+type NavigatePayload = { name?: unknown; params?: object };
+
+/**
+ * The stack cut below the open copy of a one-copy route when the navigate names other content
+ * than it shows; null when the stack stays as it is.
+ */
+function belowOtherCopy<State extends StackState>(
+  state: State,
+  { name, params }: NavigatePayload,
+  getIds: RouterConfigOptions['routeGetIdList'],
+): State | null {
+  if (typeof name !== 'string' || !ONE_COPY.has(name)) return null;
+  const getId = getIds[name];
+  const at = state.routes.findLastIndex((route) => route.name === name);
+  if (getId === undefined || at === -1) return null;
+  if (getId({ params: state.routes[at].params }) === getId({ params })) return null;
+  return { ...state, routes: state.routes.slice(0, at), index: at - 1 };
+}
+
+/**
  * The stack's rule for opening a route: when the route is already on the stack, the app goes
  * back to the nearest copy (the screens above it are taken off) and hands it the new
  * parameters merged into its own; only a route that is not there is added. A route with an id
- * (above) counts as there only when a copy shows the same content. Every navigate goes through
- * here, whoever sends it (screens, the header, links, the side menu), so no caller can forget
- * it; an explicit push still adds a copy.
+ * (above) counts as there only when a copy shows the same content; a one-copy route with other
+ * content replaces its open copy (and what lies above it). Every navigate goes through here,
+ * whoever sends it (screens, the header, links, the side menu), so no caller can forget it; an
+ * explicit push still adds a copy.
  */
 export function returnToOpenRoute<State extends StackState, Action extends NavigationAction>(
   original: Router<State, Action>,
@@ -55,8 +93,9 @@ export function returnToOpenRoute<State extends StackState, Action extends Navig
       if (action.type !== 'NAVIGATE' || typeof action.payload !== 'object') {
         return original.getStateForAction(state, action, options);
       }
-      const payload = { ...(action.payload as object), pop: true, merge: true };
-      return original.getStateForAction(state, { ...action, payload } as Action, options);
+      const payload = { ...(action.payload as NavigatePayload), pop: true, merge: true };
+      const base = belowOtherCopy(state, payload, options.routeGetIdList) ?? state;
+      return original.getStateForAction(base, { ...action, payload } as Action, options);
     },
   };
 }

@@ -144,6 +144,8 @@ export function HelpPage({
                     source={{ html: content }}
                     baseStyle={baseStyle}
                     tagsStyles={tagsStyles}
+                    // Help is about the screen below: a screen its link opens is shown without it.
+                    onRouteOpened={close}
                   />
                 ) : null}
               </ScrollView>

@@ -8,4 +8,6 @@ export type UrlHTMLProps = Omit<RenderHTMLProps, 'source' | 'contentWidth' | 'ig
   baseStyle?: MixedStyleDeclaration;
   /** The screen's navigation for routed links; default that of the screen it stands in. */
   navigation?: unknown;
+  /** Called after a link of the content opened a screen of the app (a pop-up closes then). */
+  onRouteOpened?: () => void;
 };

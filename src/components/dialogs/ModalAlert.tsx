@@ -26,6 +26,8 @@ export interface ModalAlertProps {
   closeCallback?: () => void;
   /** Shows the box as well as `show`; owners that drive it clear it in `closeCallback`. */
   visible?: boolean;
+  /** Called once the box has gone from the screen (its fade ended); not on Android. */
+  onDismiss?: () => void;
   children?: ReactNode;
   testID?: string;
   ref?: Ref<ModalAlertHandle>;
@@ -41,6 +43,7 @@ export function ModalAlert({
   titleBtn = 'ZAMKNIJ',
   closeCallback = doNothing,
   visible = false,
+  onDismiss,
   children,
   testID = 'modal-alert',
   ref,
@@ -73,6 +76,7 @@ export function ModalAlert({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => close(true)}
+      onDismiss={onDismiss}
       testID={testID}
     >
       {shown && <ModalStatusBar />}

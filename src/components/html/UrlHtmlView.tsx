@@ -45,6 +45,7 @@ export function UrlHtmlView({
   ignoredStyles,
   baseStyle,
   navigation,
+  onRouteOpened,
   customHTMLElementModels,
   renderers,
   renderersProps,
@@ -80,11 +81,11 @@ export function UrlHtmlView({
       a: {
         ...renderersProps?.a,
         onPress: (_event: unknown, href: string) => {
-          router.navigateToPageByUrl(href, linkNavigation, true);
+          if (router.navigateToPageByUrl(href, linkNavigation, true)) onRouteOpened?.();
         },
       },
     }),
-    [renderersProps, router, linkNavigation],
+    [renderersProps, router, linkNavigation, onRouteOpened],
   );
 
   return (

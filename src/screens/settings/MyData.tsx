@@ -59,9 +59,14 @@ export function MyData({ navigation, route }: Props) {
     latest.current = { navigation, appData, biometric, section: route.params?.section };
   });
 
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const scrollToDevices = () => {
+    timers.current.push(setTimeout(() => devicesEnd.current?.scrollIntoView(), SCROLL_DELAY_MS));
+  };
+
   useEffect(() => {
     mounted.current = true;
-    let timer: ReturnType<typeof setTimeout> | null = null;
+    const pending = timers.current;
     const { navigation: nav, appData: data, section } = latest.current;
     const props = screenPropsOf(nav);
 
@@ -98,16 +103,26 @@ export function MyData({ navigation, route }: Props) {
       if (!mounted.current) return;
       void loadCards();
       void loadDevices();
-      if (section === DEVICES_SECTION) {
-        timer = setTimeout(() => devicesEnd.current?.scrollIntoView(), SCROLL_DELAY_MS);
-      }
+      if (section === DEVICES_SECTION) scrollToDevices();
     };
     void start();
     return () => {
       mounted.current = false;
-      if (timer !== null) clearTimeout(timer);
+      pending.forEach(clearTimeout);
     };
   }, []);
+
+  // A section asks for a scroll each time a link brings it, also to the screen already open. It
+  // is taken off the route once read: a return that merges the route's parameters (the back of
+  // the password screen) must not scroll again.
+  const openedWith = useRef(route.params);
+  useEffect(() => {
+    const params = route.params;
+    if (params?.section === undefined) return;
+    navigation.setParams({ section: undefined });
+    // The parameters the screen opened with are scrolled by its start, after the sensor check.
+    if (params !== openedWith.current && params.section === DEVICES_SECTION) scrollToDevices();
+  }, [route.params, navigation]);
 
   const toggleBiometrics = async () => {
     const { navigation: nav } = latest.current;

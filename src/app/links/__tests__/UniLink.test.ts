@@ -22,7 +22,9 @@ function signIn(token: string | null): void {
 
 function route(url: string, openOutside?: boolean): unknown[][] {
   const navigation = { navigate: jest.fn() };
-  UniLink.navigateToPageByUrl(url, navigation, openOutside);
+  const opened = UniLink.navigateToPageByUrl(url, navigation, openOutside);
+  // It tells whether a screen opened: a pop-up whose link it followed closes then.
+  expect(opened).toBe(navigation.navigate.mock.calls.length > 0);
   return navigation.navigate.mock.calls;
 }
 
@@ -110,7 +112,7 @@ describe('portal links', () => {
   test('a container reference that is not ready yet is left alone', () => {
     signIn(null);
     const navigation = { navigate: jest.fn(), isReady: () => false };
-    UniLink.navigateToPageByUrl(`${PORTAL}/kontakt`, navigation);
+    expect(UniLink.navigateToPageByUrl(`${PORTAL}/kontakt`, navigation)).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -39,6 +39,13 @@ function after(entries: Entry[], action: NavigationAction): Entry[] {
 
 const navigate = (name: string, params?: object) => CommonActions.navigate(name, params);
 
+/** What an e-invoice banner opens for one agreement: the offer with that agreement locked. */
+const ecoOffer = (idAgreement: string) => ({
+  PublicId: 'Vedadar-av-Erezav',
+  idAgreement,
+  nonChangeableAgreements: true,
+});
+
 describe('opening a route', () => {
   test.each<[string, Entry[], NavigationAction, Entry[]]>([
     [
@@ -152,6 +159,129 @@ describe('opening a route', () => {
       ],
     ],
     [
+      "the reading's tariff link opens the point's agreement above the hub's tariff change",
+      ['Dashboard', 'MyContract', 'ChangeTariff', 'ReadingCounter'],
+      navigate('ChangeTariff', { initAgreement: 'UG/2' }),
+      [
+        'Dashboard',
+        'MyContract',
+        'ChangeTariff',
+        'ReadingCounter',
+        ['ChangeTariff', { initAgreement: 'UG/2' }],
+      ],
+    ],
+    [
+      'the tariff change of the same agreement is gone back to',
+      ['Dashboard', ['ChangeTariff', { initAgreement: 'UG/2' }], 'ReadingCounter'],
+      navigate('ChangeTariff', { initAgreement: 'UG/2' }),
+      ['Dashboard', ['ChangeTariff', { initAgreement: 'UG/2' }]],
+    ],
+    [
+      "the hub's tariff change (no agreement) opens anew above one opened for an agreement",
+      ['Dashboard', ['ChangeTariff', { initAgreement: 'UG/2' }], 'MyContract'],
+      navigate('ChangeTariff'),
+      ['Dashboard', ['ChangeTariff', { initAgreement: 'UG/2' }], 'MyContract', 'ChangeTariff'],
+    ],
+    [
+      "the hub's tariff change is gone back to by the hub's tile",
+      ['Dashboard', 'MyContract', 'ChangeTariff', 'ReadingCounter'],
+      navigate('ChangeTariff'),
+      ['Dashboard', 'MyContract', 'ChangeTariff'],
+    ],
+    [
+      'the e-invoice offer of another agreement opens anew',
+      ['MyContract', ['Offer', ecoOffer('A')], 'Invoices'],
+      navigate('Offer', ecoOffer('B')),
+      ['MyContract', ['Offer', ecoOffer('A')], 'Invoices', ['Offer', ecoOffer('B')]],
+    ],
+    [
+      'the e-invoice offer of the same agreement is gone back to',
+      ['MyContract', ['Offer', ecoOffer('A')], 'Invoices'],
+      navigate('Offer', ecoOffer('A')),
+      ['MyContract', ['Offer', ecoOffer('A')]],
+    ],
+    [
+      "the offer list's copy (no agreement) is not the banner's copy of the same offer",
+      ['Offers', ['Offer', { PublicId: 'Vedadar-av-Erezav' }], 'Invoices'],
+      navigate('Offer', ecoOffer('A')),
+      [
+        'Offers',
+        ['Offer', { PublicId: 'Vedadar-av-Erezav' }],
+        'Invoices',
+        ['Offer', ecoOffer('A')],
+      ],
+    ],
+    [
+      'an unlocked offer of an agreement is not its locked copy',
+      ['Offers', ['Offer', { PublicId: 'P', idAgreement: 'A', nonChangeableAgreements: true }]],
+      navigate('Offer', { PublicId: 'P', idAgreement: 'A' }),
+      [
+        'Offers',
+        ['Offer', { PublicId: 'P', idAgreement: 'A', nonChangeableAgreements: true }],
+        ['Offer', { PublicId: 'P', idAgreement: 'A' }],
+      ],
+    ],
+    [
+      'the data change of the same agreement and field is gone back to',
+      [
+        'MyContract',
+        ['FormsChangeData', { agreementNumber: '1', empty_field: 'Phone' }],
+        'AgreementDetails',
+      ],
+      navigate('FormsChangeData', { agreementNumber: '1', empty_field: 'Phone' }),
+      ['MyContract', ['FormsChangeData', { agreementNumber: '1', empty_field: 'Phone' }]],
+    ],
+    [
+      'the data change asked for another field opens anew',
+      [
+        'MyContract',
+        ['FormsChangeData', { agreementNumber: '1', empty_field: 'Phone' }],
+        'AgreementDetails',
+      ],
+      navigate('FormsChangeData', { agreementNumber: '1', empty_field: 'Email' }),
+      [
+        'MyContract',
+        ['FormsChangeData', { agreementNumber: '1', empty_field: 'Phone' }],
+        'AgreementDetails',
+        ['FormsChangeData', { agreementNumber: '1', empty_field: 'Email' }],
+      ],
+    ],
+    [
+      "the hub's data change (no agreement) opens anew above one opened for an agreement",
+      ['MyContract', ['FormsChangeData', { agreementNumber: '1' }], 'AgreementDetails'],
+      navigate('FormsChangeData'),
+      [
+        'MyContract',
+        ['FormsChangeData', { agreementNumber: '1' }],
+        'AgreementDetails',
+        'FormsChangeData',
+      ],
+    ],
+    [
+      'a transfer link replaces the open wizard without one',
+      ['Dashboard', 'MyContract', 'ComprehensiveContract'],
+      navigate('ComprehensiveContract', { token: 'T1' }),
+      ['Dashboard', 'MyContract', ['ComprehensiveContract', { token: 'T1' }]],
+    ],
+    [
+      'another transfer replaces the open wizard, and what was opened above it goes',
+      ['Dashboard', ['ComprehensiveContract', { token: 'T1' }], 'CmsSite'],
+      navigate('ComprehensiveContract', { token: 'T2' }),
+      ['Dashboard', ['ComprehensiveContract', { token: 'T2' }]],
+    ],
+    [
+      'the plain wizard replaces one of a transfer',
+      ['Dashboard', 'MyContract', ['ComprehensiveContract', { token: 'T1' }]],
+      navigate('ComprehensiveContract'),
+      ['Dashboard', 'MyContract', 'ComprehensiveContract'],
+    ],
+    [
+      'the same transfer goes back to its open wizard',
+      ['Dashboard', ['ComprehensiveContract', { token: 'T1', initialPage: 1 }], 'CmsSite'],
+      navigate('ComprehensiveContract', { token: 'T1' }),
+      ['Dashboard', ['ComprehensiveContract', { token: 'T1', initialPage: 1 }]],
+    ],
+    [
       'a push still adds a copy (the contract-type chooser pushes the wizard)',
       ['Login', 'NewContractForNewUser', 'ComprehensiveContract'],
       StackActions.push('NewContractForNewUser'),
@@ -160,6 +290,32 @@ describe('opening a route', () => {
   ])('%s', (_name, stack, action, expected) => {
     expect(after(stack, action)).toEqual(expected);
   });
+
+  test.each<[string, Entry[], Entry, boolean]>([
+    [
+      'other content',
+      ['Dashboard', 'ComprehensiveContract'],
+      ['ComprehensiveContract', { token: 'T1' }],
+      false,
+    ],
+    [
+      'the same content',
+      ['Dashboard', ['ComprehensiveContract', { token: 'T1' }]],
+      ['ComprehensiveContract', { token: 'T1' }],
+      true,
+    ],
+  ])(
+    'the wizard asked for %s: a new screen (a new key) only for other content',
+    (_name, entries, [name, params], kept) => {
+      const before = stackOf(entries);
+      const next = router.getStateForAction(
+        before,
+        navigate(name as string, params as object),
+        configOptions,
+      ) as State;
+      expect(next.routes.at(-1)?.key === before.routes.at(-1)?.key).toBe(kept);
+    },
+  );
 
   test('a route that is not in the stack navigator is left to the navigator above', () => {
     expect(router.getStateForAction(stackOf(['Dashboard']), navigate('Home'), configOptions)).toBe(

@@ -7,6 +7,8 @@ import * as crashReports from '../../../api/reportError';
 import { Context, defaultContextValue } from '../../../context/Context';
 import type { AppDataContextValue, LooseRecord } from '../../../context/types';
 import { loadHtmlRenderer } from '../../html/loadHtmlRenderer';
+import { defaultLinkRouter, LinkRouterContext } from '../../links/LinkRouterContext';
+import type { LinkRouterContextValue } from '../../links/LinkRouterContext';
 import { HelpPage } from '../HelpPage';
 import type { HelpPageProps } from '../HelpPage';
 
@@ -29,18 +31,26 @@ function deferred() {
   return { promise, resolve };
 }
 
-function renderHelp(props: HelpPageProps, data: Partial<AppDataContextValue>) {
+function renderHelp(
+  props: HelpPageProps,
+  data: Partial<AppDataContextValue>,
+  router: LinkRouterContextValue = defaultLinkRouter,
+) {
   const value = { ...defaultContextValue, ...data };
   const view = render(
-    <Context.Provider value={value}>
-      <HelpPage {...props} />
-    </Context.Provider>,
+    <LinkRouterContext.Provider value={router}>
+      <Context.Provider value={value}>
+        <HelpPage {...props} />
+      </Context.Provider>
+    </LinkRouterContext.Provider>,
   );
   const rerender = (next: HelpPageProps) =>
     view.rerender(
-      <Context.Provider value={value}>
-        <HelpPage {...next} />
-      </Context.Provider>,
+      <LinkRouterContext.Provider value={router}>
+        <Context.Provider value={value}>
+          <HelpPage {...next} />
+        </Context.Provider>
+      </LinkRouterContext.Provider>,
     );
   return { ...view, rerender };
 }
@@ -74,6 +84,41 @@ test('a tooltip is read from its own key; an empty title gives the default one',
   expect(getHelperTooltipAsync).toHaveBeenCalledWith({}, 'IntervalType');
   fireEvent.press(screen.getByTestId('help-button'));
   expect(screen.getByText('Interwał')).toBeTruthy();
+});
+
+describe.each(['page', 'tooltip'] as const)('a link of the %s content', (type) => {
+  const LINKED = '<p>Odczyt podasz <a href="https://kelvra.example/odczyt">tutaj</a>.</p>';
+
+  async function openWithLink(opensScreen: boolean) {
+    const reply = { Page: { Title: 'Pomoc', Content: LINKED } };
+    const answer = () => Promise.resolve<Reply>(type === 'page' ? reply : { Tooltip: reply.Page });
+    const router = {
+      navigateToPageByUrl: jest.fn(() => opensScreen),
+      browseURL: jest.fn(() => Promise.resolve()),
+    };
+    renderHelp({ type }, { getHelperPageAsync: answer, getHelperTooltipAsync: answer }, router);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('help-button'));
+    fireEvent.press(screen.getByText('tutaj'));
+    expect(router.navigateToPageByUrl).toHaveBeenCalledWith(
+      'https://kelvra.example/odczyt',
+      undefined,
+      true,
+    );
+  }
+
+  test('that opens a screen closes the pop-up, and it stays closed', async () => {
+    await openWithLink(true);
+    expect(screen.queryByTestId('help-modal')).toBeNull();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('help-modal')).toBeNull();
+  });
+
+  test('that opens no screen (an outside page) leaves the pop-up open', async () => {
+    await openWithLink(false);
+    expect(screen.getByTestId('help-modal')).toBeTruthy();
+    expect(screen.getByText('Pomoc')).toBeTruthy();
+  });
 });
 
 test('a reply without the content shows the generic alert on every tap, never the pop-up', async () => {

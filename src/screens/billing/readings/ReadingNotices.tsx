@@ -13,10 +13,18 @@ export interface ReadingNoticesProps {
   onClose(): void;
   /** The 12T alert's "przejdź tutaj". */
   onChangeTariff(): void;
+  /** The 12T alert has gone from the screen. */
+  onTwelveTGone?: () => void;
 }
 
 /** The one-button notices of the reading entry; at most one shows at a time. */
-export function ReadingNotices({ notice, gas, onClose, onChangeTariff }: ReadingNoticesProps) {
+export function ReadingNotices({
+  notice,
+  gas,
+  onClose,
+  onChangeTariff,
+  onTwelveTGone,
+}: ReadingNoticesProps) {
   const styles = useStyles();
   return (
     <>
@@ -30,6 +38,7 @@ export function ReadingNotices({ notice, gas, onClose, onChangeTariff }: Reading
         title={T.twelveTTitle}
         visible={notice === 'twelveT'}
         closeCallback={onClose}
+        onDismiss={onTwelveTGone}
         testID="reading-12t"
       >
         <Text style={styles.text}>

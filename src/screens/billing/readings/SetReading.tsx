@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { FocusEvent } from 'react-native';
+import type { FocusEvent, PointerEvent } from 'react-native';
 
 import { AnalyticsEvents } from '../../../api/AnalyticsEvents';
 import { MyAlert } from '../../../api/MyAlert';
@@ -81,6 +81,10 @@ export function SetReading(props: SetReadingProps) {
   const openPicker = useRef<() => void>(() => undefined);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const mounted = useRef(true);
+  // The register that holds the focus, and the way back to it while the 12T alert shows.
+  const focusedRegister = useRef<number | null>(null);
+  const giveFocusBack = useRef<(() => void) | null>(null);
+  const givingFocusBack = useRef(false);
   // Handlers that run after a reply read the latest props and registers here.
   const latest = useRef({ props, registers, date });
   useEffect(() => {
@@ -114,6 +118,8 @@ export function SetReading(props: SetReadingProps) {
   const serialize = (consentMeterReset: boolean) => {
     const current = latest.current;
     if (isShouldShow12TModal(current.props.point, current.props.appConfig)) {
+      // Opened by the button, which the alert's own closing gives the focus back to.
+      giveFocusBack.current = null;
       setNotice('twelveT');
       return;
     }
@@ -186,15 +192,50 @@ export function SetReading(props: SetReadingProps) {
     });
   };
 
-  const onFocusRegister = (event: FocusEvent) => {
-    if (!show12T || simulateEnabled) return;
-    // The field gives the focus up before the alert opens: one left holding it would get it
-    // back when the alert closes (the browser's dialogs return the focus) and open it again.
-    focus.releaseFocus(event.target);
+  const twelveTOnFocus = show12T && !simulateEnabled;
+
+  /**
+   * The 12T alert for a register. The field gives its focus up first (the keyboard hides); the
+   * alert gives it back once gone, so the keyboard goes on from the register.
+   */
+  const openTwelveTFrom = (target: unknown) => {
+    giveFocusBack.current = focus.rememberFocus();
+    focus.releaseFocus(target);
     setNotice('twelveT');
   };
 
+  const onFocusRegister = (index: number, event: FocusEvent) => {
+    focusedRegister.current = index;
+    // The focus the closing alert hands back is no customer's: it opens no new alert.
+    if (!twelveTOnFocus || givingFocusBack.current) return;
+    openTwelveTFrom(event.target);
+  };
+
+  const onBlurRegister = (index: number) => {
+    if (focusedRegister.current === index) focusedRegister.current = null;
+  };
+
+  // A tap on the register that holds the focus given back gives no new focus: it opens the
+  // alert itself.
+  const onPointerDownRegister = (index: number, event: PointerEvent) => {
+    if (twelveTOnFocus && focusedRegister.current === index) openTwelveTFrom(event.target);
+  };
+
+  const twelveTGone = () => {
+    const giveBack = giveFocusBack.current;
+    giveFocusBack.current = null;
+    if (giveBack === null) return;
+    givingFocusBack.current = true;
+    try {
+      giveBack();
+    } finally {
+      givingFocusBack.current = false;
+    }
+  };
+
   const changeTariff = () => {
+    // The link leaves for the tariff change: no focus goes back to the register left behind.
+    giveFocusBack.current = null;
     setNotice(null);
     props.onChangeTariff(typeof point.ContractNumber === 'string' ? point.ContractNumber : '');
   };
@@ -219,7 +260,9 @@ export function SetReading(props: SetReadingProps) {
         onTextChangeCallback={(text) =>
           setRegisters((current) => current.map((value, i) => (i === index ? text : value)))
         }
-        onFocus={onFocusRegister}
+        onFocus={(event) => onFocusRegister(index, event)}
+        onBlur={() => onBlurRegister(index)}
+        onPointerDown={(event) => onPointerDownRegister(index, event)}
         accessibilityLabel={index === 0 ? 'Stan licznika' : `Stan licznika ${index + 1}`}
         style={[styles.register, { width: gas ? 190 : 220 }]}
         testID={`reading-register-${index + 1}`}
@@ -317,6 +360,7 @@ export function SetReading(props: SetReadingProps) {
         gas={gas}
         onClose={() => setNotice(null)}
         onChangeTariff={changeTariff}
+        onTwelveTGone={twelveTGone}
       />
       <RankApp ref={rankApp} />
     </View>

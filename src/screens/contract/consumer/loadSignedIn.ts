@@ -4,6 +4,7 @@ import { reportError } from '../../../api/reportError';
 import { strings } from '../../../api/strings';
 import type { ScreenProps } from '../../../api/types';
 import type { ComprehensiveContractData, GetterProps } from '../../../context/types';
+import { draftSavesSettled } from '../wizard/sendSession';
 import { hasTransferData, textValue } from './draft';
 import type { SummaryForm, TransferRequestData } from './draft';
 
@@ -67,7 +68,11 @@ export async function loadSignedIn(
   try {
     const [contractData, draftReply, transfersReply, tokenReply] = await Promise.all([
       deps.fetchComprehensiveContract(props, CONSUMER_FILE_TYPES),
-      ApiClient.getData('new_agreement_form_load', props),
+      // The stored draft is one for every wizard: a save still on its way (the wizard this one
+      // replaced saving as it left) comes first.
+      draftSavesSettled('new_agreement_form_autosave').then(() =>
+        ApiClient.getData('new_agreement_form_load', props),
+      ),
       ApiClient.getData('get_active_transfer_requests', props),
       transferToken !== undefined
         ? ApiClient.setData({}, 'get_transfer_request_data', props, { token: transferToken })

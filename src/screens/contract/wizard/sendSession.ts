@@ -23,11 +23,29 @@ export function sessionHolds(session: SendSession): boolean {
   return session.token !== null && currentToken() !== null && sessionEpoch() === session.epoch;
 }
 
+/** The saves of each stored draft still on their way, as one promise per draft. */
+const savesOnTheirWay = new Map<DraftSaveKey, Promise<void>>();
+
 /**
  * Saves a wizard's draft under the current session (an empty record clears it); its reply is not
- * read, and the promise never fails: it only tells when the save is over.
+ * read, and the promise never fails: it only tells when the save is over. A wizard about to load
+ * the draft waits for it (`draftSavesSettled`).
  */
 export function saveStoredDraft(
+  key: DraftSaveKey,
+  draft: Record<string, unknown>,
+  props?: ScreenProps,
+): Promise<void> {
+  const sent = sendDraft(key, draft, props);
+  const all = Promise.all([draftSavesSettled(key), sent]).then(() => undefined);
+  savesOnTheirWay.set(key, all);
+  void all.then(() => {
+    if (savesOnTheirWay.get(key) === all) savesOnTheirWay.delete(key);
+  });
+  return sent;
+}
+
+function sendDraft(
   key: DraftSaveKey,
   draft: Record<string, unknown>,
   props?: ScreenProps,
@@ -36,6 +54,14 @@ export function saveStoredDraft(
     () => undefined,
     (error: unknown) => reportError(error, key),
   );
+}
+
+/**
+ * Settles once every save of the draft sent so far has been answered or has failed: a wizard
+ * opened in the place of another loads the draft only after the one that left saved it.
+ */
+export function draftSavesSettled(key: DraftSaveKey): Promise<void> {
+  return savesOnTheirWay.get(key) ?? Promise.resolve();
 }
 
 /**
@@ -54,7 +80,9 @@ export function clearStoredDraft(
 }
 
 function sendClearing(key: DraftSaveKey, session: SendSession, props?: ScreenProps): Promise<void> {
-  if (sessionHolds(session)) return saveStoredDraft(key, {}, props);
+  // A load need not wait for the clearing: a wizard that reads the draft meanwhile takes it as
+  // empty (`readHolds`).
+  if (sessionHolds(session)) return sendDraft(key, {}, props);
   if (session.token === null) return Promise.resolve();
   const headers = { ...ApiClient.getHeaders(), AuthToken: session.token };
   return ApiClient.fetchPost(resolveEndpoint(key), {}, headers).then(

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ApiClient } from '../../../../api/ApiClient';
 import { MyAlert } from '../../../../api/MyAlert';
+import { ModalAlert } from '../../../../components/dialogs/ModalAlert';
 import { focus } from '../../../../platform/focus';
 import { SetReading } from '../SetReading';
 import type { SetReadingProps } from '../SetReading';
@@ -238,6 +239,82 @@ test.each([
     expect(screen.queryByText('Zmień taryf')).toBeNull();
   },
 );
+
+describe('the keyboard after the 12T alert', () => {
+  const TWELVE_T = { ReadingButtonOption: 'Allow12TOnly' };
+  const target = { field: 'register 1' };
+  const alertShows = () => screen.queryByText('Zmień taryf') !== null;
+
+  /** The browser's side: what had the focus gets it back, and hears it as a new focus. */
+  function givesFocusBack() {
+    return jest.spyOn(focus, 'rememberFocus').mockImplementation(() => () => {
+      fireEvent(register(), 'focus', { target });
+    });
+  }
+
+  /** The alert has faded out and left the screen. */
+  const alertGone = () =>
+    act(() => {
+      const alert = screen
+        .UNSAFE_getAllByType(ModalAlert)
+        .find((modal) => modal.props.testID === 'reading-12t');
+      alert?.props.onDismiss?.();
+    });
+
+  test.each([
+    ['"ZAMKNIJ"', () => fireEvent.press(screen.getByTestId('reading-12t-button'))],
+    [
+      'Escape (the back action)',
+      () => fireEvent(screen.getByTestId('reading-12t'), 'requestClose'),
+    ],
+  ])(
+    'after %s the register gets its focus back without a new alert; a focus given after opens it',
+    (_name, close) => {
+      const giveBack = givesFocusBack();
+      renderEntry({ appConfig: TWELVE_T });
+      fireEvent(register(), 'focus', { target });
+      expect(alertShows()).toBe(true);
+      expect(giveBack).toHaveBeenCalledTimes(1);
+      close();
+      alertGone();
+      expect(alertShows()).toBe(false);
+      // A second dismissal gives nothing back again.
+      alertGone();
+      expect(giveBack).toHaveBeenCalledTimes(1);
+      fireEvent(register(), 'blur');
+      fireEvent(register(), 'focus', { target });
+      expect(alertShows()).toBe(true);
+    },
+  );
+
+  test('a tap on the register that holds the focus given back opens the alert; one elsewhere does not', () => {
+    givesFocusBack();
+    renderEntry({ appConfig: TWELVE_T });
+    fireEvent(register(), 'focus', { target });
+    fireEvent.press(screen.getByTestId('reading-12t-button'));
+    alertGone();
+    expect(alertShows()).toBe(false);
+    fireEvent(register(), 'pointerDown', { target });
+    expect(alertShows()).toBe(true);
+    fireEvent.press(screen.getByTestId('reading-12t-button'));
+    alertGone();
+    fireEvent(register(), 'blur');
+    // A register without the focus waits for the focus the tap gives.
+    fireEvent(register(), 'pointerDown', { target });
+    expect(alertShows()).toBe(false);
+  });
+
+  test('the link to the tariff change gives no focus back to the register left behind', () => {
+    const giveBack = jest.fn();
+    jest.spyOn(focus, 'rememberFocus').mockImplementation(() => giveBack);
+    const props = renderEntry({ appConfig: TWELVE_T });
+    fireEvent(register(), 'focus', { target });
+    fireEvent.press(screen.getByTestId('reading-12t-link'));
+    alertGone();
+    expect(props.onChangeTariff).toHaveBeenCalledWith('UG/1');
+    expect(giveBack).not.toHaveBeenCalled();
+  });
+});
 
 test('"DenyAll" without the simulation: the button is disabled and the input locked', () => {
   renderEntry({ appConfig: { ReadingButtonOption: 'DenyAll' } });

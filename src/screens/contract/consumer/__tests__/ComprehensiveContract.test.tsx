@@ -629,6 +629,25 @@ describe('leaving', () => {
     expect(context.setUnauthorizedUser).toHaveBeenCalledWith(false);
   });
 
+  test('a wizard opened in the place of one that left loads the draft after its leaving save is answered', async () => {
+    const held = deferred();
+    serve({ [AUTOSAVE]: () => held.promise });
+    const first = renderWizard(undefined);
+    await settle();
+    await start();
+    fireEvent.changeText(screen.getByTestId('personal-phone'), '501502503');
+    const loads = () => seen.filter((request) => request.url.pathname.endsWith(LOAD)).length;
+    const loadsBefore = loads();
+    first.view.unmount();
+    renderWizard({ token: 'T-2' });
+    await settle();
+    expect(saves().at(-1)).toMatchObject({ phone_main: '501502503' });
+    expect(loads()).toBe(loadsBefore);
+    held.resolve({});
+    await settle();
+    expect(loads()).toBe(loadsBefore + 1);
+  });
+
   const SENDS = [
     {
       name: 'the plain save',
