@@ -160,18 +160,18 @@ test('termination by a change of seller: the look-up, the summary of the chosen 
   await expect(page.getByTestId('termination-month-select-layer')).toHaveCount(0);
 
   const seller = start.getByTestId('termination-seller');
-  await seller.pressSequentially('Ene', { delay: 40 });
+  await seller.pressSequentially('Lum', { delay: 40 });
   await expect.poll(() => lookups.length).toBe(1);
-  await seller.pressSequentially('r');
+  await seller.pressSequentially('e');
   await expect.poll(() => lookups.length).toBe(2);
-  expect(lookups.map((held) => held.query.get('phrase'))).toEqual(['Ene', 'Ener']);
-  await lookups[1].answer(ok({ Sellers: [{ Name: 'Energa Obrót SA' }] }));
-  await expect(page.getByTestId('termination-seller-option-0')).toHaveText('Energa Obrót SA');
+  expect(lookups.map((held) => held.query.get('phrase'))).toEqual(['Lum', 'Lume']);
+  await lookups[1].answer(ok({ Sellers: [{ Name: 'Lumenor Obrót S.A.' }] }));
+  await expect(page.getByTestId('termination-seller-option-0')).toHaveText('Lumenor Obrót S.A.');
   // The reply to the older text comes late and changes nothing.
   await lookups[0].answer(ok({ Sellers: [{ Name: 'Stary Sprzedawca' }] }));
   await expect(page.getByText('Stary Sprzedawca')).toHaveCount(0);
   await page.getByTestId('termination-seller-option-0').click();
-  await expect(seller).toHaveValue('Energa Obrót SA');
+  await expect(seller).toHaveValue('Lumenor Obrót S.A.');
   await start.getByTestId('termination-remarks').fill('<b>pilne</b>');
   await next.click();
 
@@ -194,7 +194,7 @@ test('termination by a change of seller: the look-up, the summary of the chosen 
     agreementTerminateByMutual: false,
     agreementNumber: 'UG/2024/000321',
     plannedDateSaleBySeller: '2024-04-01T00:00:00+02:00',
-    newSellerName: 'Energa Obrót SA',
+    newSellerName: 'Lumenor Obrót S.A.',
     gasMeterDisassemblyDeclared: false,
     reasonInfo: '<b>pilne</b>',
     email: CUSTOMER.email.toLowerCase(),

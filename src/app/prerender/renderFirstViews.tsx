@@ -4,7 +4,10 @@
 import * as Font from 'expo-font';
 import { getServerResourceDescriptors } from 'expo-font/build/server';
 import type { ReactElement } from 'react';
-import { prerender } from 'react-dom/static';
+// By the subpath react-dom's exports list: plain 'react-dom/static' is the same file, but the
+// package's browser field turns it into "static.browser.js", which the exports do not list, and
+// Metro warns about that on every web export.
+import { prerender } from 'react-dom/static.browser';
 import { AppRegistry, StyleSheet } from 'react-native';
 
 import { iconFont } from '../../components/Icon';

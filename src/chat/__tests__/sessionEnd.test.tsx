@@ -217,7 +217,8 @@ test('a page that does not answer is removed after 3 s; nothing shows meanwhile'
   const { client } = agent();
   const { consultant } = await talking(client);
   jest.useFakeTimers();
-  act(() => leaveDemoMode(null));
+  // Async: the bot's close waits for the speech service before it clears its flags.
+  await act(async () => leaveDemoMode(null));
   expect(consultant().isHasActiveSession).toBe(false);
   expect(consultant().isBtnVisible).toBe(true);
   act(() => jest.advanceTimersByTime(SESSION_END_CLOSE_MS - 1));

@@ -41,6 +41,8 @@ export function createBrowserP24(
     onTransactionRegistered: () => undefined,
     openRegistrationChannel: () => () => undefined,
     isNativePayAvailable: () => false,
+    // The provider's pages open in a window wherever the browser allows one.
+    canStart: () => true,
     confirmsPayment: false,
   };
 }

@@ -85,7 +85,8 @@ export const p24LibModule: P24Module = {
   openRegistrationChannel: (register) =>
     Platform.OS === 'ios' ? openIosChannel(register) : openAndroidChannel(register),
   isNativePayAvailable: () => nativeMethod('startNativePay') !== null,
+  canStart: (providerCall) => nativeMethod(providerCall) !== null,
   confirmsPayment: true,
 };
 
-export type { P24Call, P24Module, P24Result } from './types';
+export type { P24Call, P24Module, P24Result, ProviderCall } from './types';

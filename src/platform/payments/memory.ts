@@ -75,6 +75,7 @@ export function createMemoryP24(): MemoryP24 {
       };
     },
     isNativePayAvailable: () => fake.walletAvailable,
+    canStart: () => true,
     confirmsPayment: true,
     openChannels: () => channels.size,
     async requestRegistration(methodRefId = fake.methodRefId) {

@@ -31,6 +31,9 @@ export interface TransactionRegistered {
   transactionId?: string;
 }
 
+/** The payment calls that run the provider's own screens for a registered transaction. */
+export type ProviderCall = 'startExpress' | 'trnRequest';
+
 /** Registers a wallet transaction for the provider's method reference ("" when it sent none). */
 export type RegisterTransaction = (methodRefId: string) => Promise<void> | void;
 
@@ -64,6 +67,11 @@ export interface P24Module {
   openRegistrationChannel(register: RegisterTransaction): () => void;
   /** A device wallet can be offered. */
   isNativePayAvailable(): boolean;
+  /**
+   * The provider's screens behind `startExpress` or `trnRequest` can run here: false in a phone
+   * build that does not link the provider's SDK, where the call would give nothing.
+   */
+  canStart(call: ProviderCall): boolean;
   /**
    * The result tells whether the customer paid. False in a browser, where a window that came
    * back or was closed says only where the customer went.

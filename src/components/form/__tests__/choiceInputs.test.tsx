@@ -1,9 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import React, { createRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { iconFont } from '../../Icon';
+import { MaterialIcon } from '../../MaterialIcon';
 import { CheckBox } from '../CheckBox';
 import { DeviceItem } from '../DeviceItem';
 import type { DeviceItemHandle } from '../DeviceItem';
@@ -12,7 +15,13 @@ import { Select } from '../Select';
 
 // Loaded up front, so the icons do not update after a test has finished.
 beforeAll(async () => {
-  await Promise.all([FontAwesome.loadFont(), MaterialCommunityIcons.loadFont()]);
+  await Promise.all([
+    FontAwesome.loadFont(),
+    MaterialCommunityIcons.loadFont(),
+    // The select's arrow and the counter's buttons draw the app's own fonts.
+    MaterialIcon.loadFont(),
+    loadAsync(iconFont),
+  ]);
 });
 
 const stateOf = (testID: string) => screen.getByTestId(testID).props.accessibilityState;

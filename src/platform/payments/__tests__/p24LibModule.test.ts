@@ -73,6 +73,7 @@ describe('browser side', () => {
     expect(slot.open).toHaveBeenCalled();
     expect(slot.release).toHaveBeenCalled();
     expect(module.isNativePayAvailable()).toBe(false);
+    expect([module.canStart('startExpress'), module.canStart('trnRequest')]).toEqual([true, true]);
     expect(module.confirmsPayment).toBe(false);
     return expect(
       module.startNativePay({
@@ -122,6 +123,9 @@ describe('phone side', () => {
       }),
     ).resolves.toBeNull();
     expect(phoneP24.isNativePayAvailable()).toBe(true);
+    // Each road asks for the call it ends with: this module links no card registration.
+    expect(phoneP24.canStart('startExpress')).toBe(true);
+    expect(phoneP24.canStart('trnRequest')).toBe(false);
   });
 
   test.each([
@@ -132,6 +136,10 @@ describe('phone side', () => {
     expect(() => configure(phoneP24)).not.toThrow();
     await expect(phoneP24.trnRequest({ token: 't', isSandbox: false })).resolves.toBeNull();
     expect(phoneP24.isNativePayAvailable()).toBe(false);
+    expect([phoneP24.canStart('startExpress'), phoneP24.canStart('trnRequest')]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   describe('the registration channel', () => {

@@ -38,7 +38,12 @@ import {
   WALLET_METHOD_ID,
 } from './paymentMethods';
 import type { PaymentMethod, PaymentPlatform } from './paymentMethods';
-import { startExpressExternalRoad, startExpressRoad, startTrnRequestRoad } from './paymentRequests';
+import {
+  providerCallOf,
+  startExpressExternalRoad,
+  startExpressRoad,
+  startTrnRequestRoad,
+} from './paymentRequests';
 import type { PaymentRoad } from './paymentRequests';
 import { readInvoiceList, readInvoiceNumbers } from './paymentParams';
 import { payInvoiceByNative } from './walletRoad';
@@ -50,6 +55,7 @@ type ScreenMessage = { txt: string; type: 'error' | 'success' };
 export const PAYMENT_TEXTS = Object.freeze({
   termsNotAccepted: 'Proszę zaakceptować Regulamin',
   paymentFailed: 'Błąd połączenia z płatnościami!',
+  notOnThisDevice: 'Ta metoda płatności nie jest dostępna na tym urządzeniu.',
 });
 
 // iOS has its own branch; Android's serves every other platform (the browser included).
@@ -272,13 +278,22 @@ export function PaymentPage({ navigation, route, linkRouter }: Props) {
     ApiClient.setCookie(StorageKeys.lastPaymentMethod, { Id: method.Id, Name: method.Name }).catch(
       (error: unknown) => reportError(error, 'Payment lastPaymentMethod'),
     );
-    payingRef.current = true;
-    setPaying(true);
     const numbers = numbersRef.current ?? [];
     if (method.Id === WALLET_METHOD_ID) {
+      payingRef.current = true;
+      setPaying(true);
       void runWalletRoad(numbers, acceptP24);
       return;
     }
+    // A phone build without the provider's SDK could register the payment but never show the
+    // provider's screens: say so before anything reaches the server.
+    if (!p24LibModule.canStart(providerCallOf(externalPayHash, cyclicPayments))) {
+      setMessage({ txt: PAYMENT_TEXTS.notOnThisDevice, type: 'error' });
+      setShowLoader(false);
+      return;
+    }
+    payingRef.current = true;
+    setPaying(true);
     setShowLoader(true);
     // Still inside the tap: the only moment a browser lets the app open the provider's window.
     p24LibModule.prepareWindow();

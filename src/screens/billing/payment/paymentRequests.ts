@@ -3,7 +3,7 @@ import { MyAlert } from '../../../api/MyAlert';
 import { isRecord } from '../../../api/reply';
 import type { ScreenProps } from '../../../api/types';
 import { p24LibModule } from '../../../platform/payments';
-import type { P24Result } from '../../../platform/payments';
+import type { P24Result, ProviderCall } from '../../../platform/payments';
 import type { PaymentMethod, PaymentPlatform } from './paymentMethods';
 
 /** The provider's SDK version, sent with every registration. */
@@ -29,6 +29,14 @@ const textField = (reply: unknown, field: string): string | null => {
   const value = reply[field];
   return typeof value === 'string' && value !== '' ? value : null;
 };
+
+/**
+ * The module call that ends the road a tap takes: express by hash when a payment hash is held
+ * (cyclic payments are then not sent), the card registration with cyclic payments, else express.
+ */
+export function providerCallOf(paymentHash: string | null, cyclicPayments: boolean): ProviderCall {
+  return paymentHash === null && cyclicPayments ? 'trnRequest' : 'startExpress';
+}
 
 /** Express: registers the invoices and runs the provider's pages; null when nothing ran. */
 export async function startExpressRoad(road: PaymentRoad): Promise<P24Result | null> {

@@ -48,7 +48,13 @@ async function renderOffers() {
 
 const more = () => screen.queryByText('Pokaż więcej');
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
+  // The list draws further rows in batches on a timer of its own; under a busy machine a batch
+  // left over from one test would land after it, outside act. These tests read only the rows
+  // drawn at once.
+  jest.useFakeTimers();
   jest.restoreAllMocks();
   global.user = { token: 'session' } as SessionUser;
   global.alertIsShow = false;

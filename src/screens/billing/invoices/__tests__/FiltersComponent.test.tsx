@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { FiltersComponent } from '../FiltersComponent';
@@ -49,17 +49,18 @@ test('a faded kind does nothing; toggles set and clear their value; "FILTRUJ" ha
 
 test('the registered operations apply the whole record with the panel kept closed', () => {
   const { props, ops } = renderPanel({ visible: false });
-  ops.set?.('loadAfter30Days', true);
+  // The list calls these from its own events; here the test is that event.
+  act(() => ops.set?.('loadAfter30Days', true));
   expect(props.changeFiltrs).toHaveBeenLastCalledWith(
     expect.objectContaining({ loadAfter30Days: true }),
     true,
   );
-  ops.remove?.('loadAfter30Days');
+  act(() => ops.remove?.('loadAfter30Days'));
   expect(props.changeFiltrs).toHaveBeenLastCalledWith(
     expect.objectContaining({ loadAfter30Days: null }),
     true,
     true,
   );
-  ops.remove?.('paid');
+  act(() => ops.remove?.('paid'));
   expect(props.changeFiltrs).toHaveBeenLastCalledWith(expect.anything(), true, false);
 });

@@ -89,7 +89,13 @@ const press = async (testID: string) => {
   });
 };
 
-afterEach(() => jest.restoreAllMocks());
+// The list draws further rows in batches on a timer of its own; under a busy machine a batch left
+// over from one test would land after it, outside act. These tests read only the rows drawn at once.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('more pages are offered only after exactly 12; an empty page withdraws the link and keeps the rows', async () => {
   const queries = playApi({

@@ -85,7 +85,11 @@ describe('installation readiness declarations', () => {
       'buildEndModernization.numberPermision': 'U-2',
       'buildEndModernization.chimneyOpinion': 'pozytywna',
     });
-    const invalid = ref.current?.isValid();
+    // Checking shows each field's error: a state update, as a tap on "DALEJ" would make.
+    let invalid: unknown;
+    act(() => {
+      invalid = ref.current?.isValid();
+    });
     expect(invalid === null).toBe(day !== null);
   });
 

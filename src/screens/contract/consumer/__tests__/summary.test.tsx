@@ -170,12 +170,14 @@ test('a failed send stays in review: the error above the cards, the scan kept, t
 test.each([
   [true, CommonActions.reset({ index: 0, routes: [{ name: 'Dashboard' }] })],
   [false, expect.any(Function)],
-])('after the result "WRÓĆ" leaves the wizard (a new user: %s)', (isNewUser, action) => {
+])('after the result "WRÓĆ" leaves the wizard (a new user: %s)', async (isNewUser, action) => {
   global.user.isNewUser = isNewUser;
   const { navigation, createContract } = renderSummary('new_agreement', {
     isContractCreated: true,
     messageText: '  <p>Umowa przyjęta</p> ',
   });
+  // The server's HTML result is drawn once the renderer has loaded.
+  expect(await screen.findByText('Umowa przyjęta')).toBeTruthy();
   expect(screen.queryByTestId('summary-contract-card')).toBeNull();
   press('summary-send');
   expect(screen.getByText('WRÓĆ')).toBeTruthy();

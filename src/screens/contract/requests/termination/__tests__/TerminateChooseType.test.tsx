@@ -177,9 +177,9 @@ describe('the seller look-up', () => {
       stalled.held[1].answer(200, { Code: 0, Sellers: [{ Name: 'Wartola Obrót' }, { Name: 7 }] });
       await settle();
       expect(screen.getByTestId('termination-seller-option-0')).toBeTruthy();
-      stalled.held[0].answer(200, { Code: 0, Sellers: [{ Name: 'Enea' }] });
+      stalled.held[0].answer(200, { Code: 0, Sellers: [{ Name: 'Enmarko Gaz' }] });
       await settle();
-      expect(screen.queryByText('Enea')).toBeNull();
+      expect(screen.queryByText('Enmarko Gaz')).toBeNull();
       expect(screen.getByText('Wartola Obrót')).toBeTruthy();
       expect(screen.queryByTestId('termination-seller-option-1')).toBeNull();
     } finally {
