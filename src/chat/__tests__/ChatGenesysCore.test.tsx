@@ -115,27 +115,6 @@ test('the attachment listener is set up once per chat, a second after the file',
   }
 });
 
-test('the theme: the next page address while hidden, a call into the page while shown', async () => {
-  const { context, host, say } = await renderHost();
-  act(() => host.current?.updateChatTheme('dark'));
-  await act(() => context().onOpenChat());
-  const uri = (page.props?.source as { uri: string }).uri;
-  expect(uri).toMatch(
-    /^https:\/\/portal\.test\/genesys-mobile\?key=\d+&checkSum=[A-Za-z0-9%]+&theme=dark$/,
-  );
-  act(() => host.current?.updateChatTheme('light'));
-  act(() => host.current?.updateChatTheme(null));
-  expect(page.scripts).toEqual(['setChatTheme("light")']);
-  say('completed');
-  expect(alertService.show).toHaveBeenCalledWith(
-    'Komunikat',
-    'Zakończono czat',
-    expect.anything(),
-    expect.anything(),
-  );
-  expect(context().isHasActiveSession).toBe(false);
-});
-
 test("a core that comes after the theme (with the web page's body) starts in the scheme in force", async () => {
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
   const chat = { current: null as ChatGenesysContextValue | null };
@@ -171,6 +150,27 @@ test("a core that comes after the theme (with the web page's body) starts in the
   } finally {
     jest.restoreAllMocks();
   }
+});
+
+test('the theme: the next page address while hidden, a call into the page while shown', async () => {
+  const { context, host, say } = await renderHost();
+  act(() => host.current?.updateChatTheme('dark'));
+  await act(() => context().onOpenChat());
+  const uri = (page.props?.source as { uri: string }).uri;
+  expect(uri).toMatch(
+    /^https:\/\/portal\.test\/genesys-mobile\?key=\d+&checkSum=[A-Za-z0-9%]+&theme=dark$/,
+  );
+  act(() => host.current?.updateChatTheme('light'));
+  act(() => host.current?.updateChatTheme(null));
+  expect(page.scripts).toEqual(['setChatTheme("light")']);
+  say('completed');
+  expect(alertService.show).toHaveBeenCalledWith(
+    'Komunikat',
+    'Zakończono czat',
+    expect.anything(),
+    expect.anything(),
+  );
+  expect(context().isHasActiveSession).toBe(false);
 });
 
 test('unavailable: the alert, and the layer stays hidden; demo stops the subject open', async () => {
