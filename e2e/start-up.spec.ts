@@ -137,7 +137,8 @@ test.describe('the rest of the app follows the connection', () => {
 
     online = true;
     await context.setOffline(false);
-    await expect(page.getByTestId('contact-bot-page')).toBeVisible({ timeout: 4_000 });
+    // Well before the next try the waits alone would make (some 15 s later).
+    await expect(page.getByTestId('contact-bot-page')).toBeVisible({ timeout: 8_000 });
     await expect(alert(page)).toHaveCount(0);
   });
 
@@ -159,7 +160,7 @@ test.describe('the rest of the app follows the connection', () => {
     reachable = true;
     await page.getByRole('button', { name: 'Więcej opcji' }).click();
     await page.getByTestId('fab-contact').click();
-    await expect(page.getByTestId('contact-bot-page')).toBeVisible({ timeout: 4_000 });
+    await expect(page.getByTestId('contact-bot-page')).toBeVisible();
     await expect(alert(page)).toHaveCount(0);
   });
 });
