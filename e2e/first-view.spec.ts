@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { STORED } from './fixtures/accounts';
 import { expect, mockApi, test } from './fixtures/api';
 import { CUSTOMER, customerServer } from './fixtures/customer';
+import { openBeforeTheCode, openWithTheBodyHeld } from './fixtures/firstView';
 
 type Hooks = { writeStored(key: string, value: string): Promise<void> };
 
@@ -31,46 +32,6 @@ async function deviceWith(page: Page, stored: Record<string, string>) {
     const hooks = (window as unknown as { __tavio: Hooks }).__tavio;
     for (const [key, value] of Object.entries(entries)) await hooks.writeStored(key, value);
   }, stored);
-}
-
-/**
- * Opens the address with the app's own code held back: the page shows what its HTML and the
- * inline start-up script alone draw. The returned function lets the code run and waits until the
- * app has taken the page over.
- */
-async function openBeforeTheCode(page: Page, address = '/') {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  await page.goto(address, { waitUntil: 'commit' });
-  await page.locator('#root > *').first().waitFor({ state: 'attached' });
-  return async () => {
-    release();
-    await page.locator('html[data-ready]').waitFor({ state: 'attached' });
-  };
-}
-
-/**
- * Opens the address with the app's body (the navigation, the chats, the other screens: a chunk of
- * its own) held back, once the first view works. The returned function lets the body come.
- */
-async function openWithTheBodyHeld(page: Page, address: string) {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/AppBody-\w+\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  await page.goto(address);
-  await page.locator('html[data-ready]').waitFor({ state: 'attached' });
-  return release;
 }
 
 const root = (page: Page) => page.locator('#root');

@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { SplashPage } from '../splash/SplashPage';
 import type { LayerState } from './firstViewLayer';
 import { layerState, setLayerHost, subscribeLayer } from './firstViewLayer';
+import { setCovered } from './coverView';
 import { moveKeepingFocus } from './moveKeepingFocus';
 
 type SplashProps = Parameters<typeof SplashPage>[0];
@@ -38,6 +39,13 @@ export function FirstViewLayer() {
     return () => setLayerHost(null);
   }, []);
 
+  // Asked to go elsewhere (a launch link, a menu entry, a sign-in): the view waits covered.
+  const covered = layer !== null && layer.leaving && layer.phase === 'alone';
+  useLayoutEffect(() => {
+    const element = hostRef.current as unknown as HTMLElement | null;
+    if (element !== null) setCovered(element, covered);
+  }, [covered]);
+
   if (layer === null || layer.phase === 'ended') return null;
   return (
     <View
@@ -47,8 +55,8 @@ export function FirstViewLayer() {
       <View ref={hostRef} style={styles.fill} collapsable={false}>
         <LayerView layer={layer} />
       </View>
-      {/* Asked to go elsewhere (a launch link, a menu entry): never this view first. */}
-      {layer.leaving && layer.phase === 'alone' ? (
+      {/* Never this view first: what was asked is carried out once the stack is there. */}
+      {covered ? (
         <View style={StyleSheet.absoluteFill}>
           <PageSpinner accessibilityLabel="Ładowanie" testID="first-view-leaving" />
         </View>

@@ -2,6 +2,8 @@ import { lazy, useState } from 'react';
 
 import { MyAlert } from '../../api/MyAlert';
 import { strings } from '../../api/strings';
+import { network } from '../../platform/network';
+import { followConnection } from '../../platform/network/followConnection';
 import type { MainContainerProps } from '../MainContainer';
 import { RootShell } from '../shell/RootShell';
 import { AfterFirstView } from './AfterFirstView';
@@ -14,55 +16,21 @@ import {
   subscribeLayer,
 } from './firstViewLayer';
 import { FirstViewLayer } from './FirstViewLayer';
+import { bodyLoad } from './bodyLoad';
 
-const RETRY_FIRST_MS = 1000;
-const RETRY_MAX_MS = 30_000;
+// The body's code is a chunk of its own, fetched once the first view works, and tried until it
+// comes: at once when the connection is back or a customer starts waiting for it.
+// (The connection reports only after this module has run.)
+const connection = followConnection(network, () => body.connectionBack());
+const body = bodyLoad(() => import('../shell/AppBody'), {
+  connected: connection.connected,
+  tell: () => MyAlert.defaultAlert(strings.errorMsgNoInternet),
+});
+subscribeLayer(() => {
+  if (layerState()?.leaving === true) body.customerWaits();
+});
 
-/**
- * Loads until it succeeds, waiting longer after each failure (a page offline for a while), and
- * tells whether the last try failed.
- */
-function retrying<T>(load: () => Promise<T>, failing: (failed: boolean) => void): Promise<T> {
-  return new Promise((resolve) => {
-    let wait = RETRY_FIRST_MS;
-    const attempt = () => {
-      load().then(
-        (loaded) => {
-          failing(false);
-          resolve(loaded);
-        },
-        () => {
-          failing(true);
-          setTimeout(attempt, wait);
-          wait = Math.min(wait * 2, RETRY_MAX_MS);
-        },
-      );
-    };
-    attempt();
-  });
-}
-
-// A customer who waits for the body (a tap that leads elsewhere) while it cannot be fetched hears
-// why, once; the tries go on.
-let bodyFailing = false;
-let toldOfFailure = false;
-function tellWaitingCustomer(): void {
-  if (toldOfFailure || !bodyFailing || layerState()?.leaving !== true) return;
-  toldOfFailure = true;
-  MyAlert.defaultAlert(strings.errorMsgNoInternet);
-}
-subscribeLayer(tellWaitingCustomer);
-const bodyFailed = (failed: boolean) => {
-  bodyFailing = failed;
-  tellWaitingCustomer();
-};
-
-// The body's code is a chunk of its own, fetched once the first view works.
-const AppBody = lazy(() =>
-  retrying(() => import('../shell/AppBody'), bodyFailed).then((module) => ({
-    default: module.AppBody,
-  })),
-);
+const AppBody = lazy(() => body.start().then((module) => ({ default: module.AppBody })));
 
 function Body() {
   // Read when the body first renders: the route the first view has reached by then.

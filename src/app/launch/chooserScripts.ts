@@ -1,3 +1,4 @@
+import { EARLY_TAP_KEY, TAP_CONTROLS } from '../../platform/firstView/earlyTap';
 import { LAUNCH_MARKER_KEYS } from '../../platform/launchMarkers';
 import { darkTheme, lightTheme } from '../../components/theme';
 import { FIRST_VIEW_ATTRIBUTE, TEMPLATE_ID_PREFIX, THEME_ATTRIBUTE } from './pageChoice';
@@ -15,7 +16,8 @@ const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
  * values (never a secret) it chooses the first view and the theme and marks them on the page's
  * root element; a sign-in kept to its tab has its copies in the tab's sessionStorage. The second
  * runs right after the root element and the templates of the views drawn ahead: it puts the
- * chosen view into the root, inert until the app takes it over, and starts the app's scripts
+ * chosen view into the root, inert until the app takes it over (keeping the last tap on it for
+ * the app to carry out then, see earlyTap), and starts the app's scripts
  * once that view is painted (at once in a hidden tab, which paints nothing): a bundle that
  * arrived while the page was parsed would otherwise run first and hold the view back. Painted
  * means the browser has reported the paint (its largest-paint or first-paint entry), where it
@@ -42,7 +44,9 @@ h.setAttribute(${json(FIRST_VIEW_ATTRIBUTE)},v);h.setAttribute(${json(THEME_ATTR
 })(document);`;
   const body = `(function(d){var h=d.documentElement,r=d.getElementById("root"),
 t=d.getElementById(${json(TEMPLATE_ID_PREFIX)}+h.getAttribute(${json(FIRST_VIEW_ATTRIBUTE)})+"-"+h.getAttribute(${json(THEME_ATTRIBUTE)}));
-if(r&&t&&!r.firstChild){r.appendChild(t.content.cloneNode(true));r.setAttribute("inert","")}
+if(r&&t&&!r.firstChild){r.appendChild(t.content.cloneNode(true));r.setAttribute("inert","");
+d.addEventListener("click",function(e){if(!r.hasAttribute("inert"))return;r.removeAttribute("inert");var h=d.elementFromPoint(e.clientX,e.clientY);r.setAttribute("inert","");
+var c=h&&h.closest?h.closest(${json(TAP_CONTROLS)}):null;window[${json(EARLY_TAP_KEY)}]={x:e.clientX,y:e.clientY,control:c&&r.contains(c)?c:null}},true)}
 var a=d.querySelectorAll('template[id^=${json(TEMPLATE_ID_PREFIX)}]');for(var i=0;i<a.length;i++)a[i].parentNode.removeChild(a[i]);
 var f=${json(appScripts)},n=0;function go(){if(n++)return;for(var j=0;j<f.length;j++){var s=d.createElement("script");s.src=f[j];s.async=false;d.body.appendChild(s)}}
 var P=window.PerformanceObserver,y=P&&P.supportedEntryTypes||[],k=y.indexOf("largest-contentful-paint")>=0?"largest-contentful-paint":y.indexOf("paint")>=0?"paint":null;

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { lazy, Suspense, useState } from 'react';
 
+import type { LazyPart } from '../../components/lazyPart';
+import { lazyPart } from '../../components/lazyPart';
 import { withFirstViewDock } from '../launch/FirstViewDock';
 import { linkRouter } from '../links/UniLink';
 import { SplashPage } from '../splash/SplashPage';
@@ -16,50 +17,40 @@ type RouteComponent<K extends RouteName> = ComponentType<
 >;
 type LoadedScreen = ComponentType<StackScreenProps<LazyRouteName>>;
 
-// Screens whose code has arrived, drawn at once instead of through a suspended first render:
-// a screen the page drew ahead (web export) must render on its first try to take that view over.
-const loadedScreens = new Map<LazyRouteName, LoadedScreen>();
-const pendingLoads = new Map<LazyRouteName, Promise<LoadedScreen>>();
+// One part per route, fetched when first shown. Code already here renders at once, with the rest
+// of the tree: a screen the page drew ahead (web export) must render on its first try to take that
+// view over. Code that cannot be fetched leaves the customer on the screen's fallback, with a
+// way back, until it can.
+const screenParts = new Map<LazyRouteName, LazyPart<StackScreenProps<LazyRouteName>>>();
 
-function loadScreen(name: LazyRouteName): Promise<LoadedScreen> {
-  let pending = pendingLoads.get(name);
-  if (pending === undefined) {
-    pending = (screenLoaders[name] as () => Promise<{ default: LoadedScreen }>)().then((module) => {
-      loadedScreens.set(name, module.default);
-      return module.default;
+function screenPart(name: LazyRouteName): LazyPart<StackScreenProps<LazyRouteName>> {
+  let part = screenParts.get(name);
+  if (part === undefined) {
+    const load = screenLoaders[name] as () => Promise<{ default: LoadedScreen }>;
+    part = lazyPart(() => load().then((module) => module.default), {
+      asked: true,
+      fallback: ScreenFallback,
     });
-    // A failed load may be tried again by the next render.
-    pending.catch(() => pendingLoads.delete(name));
-    pendingLoads.set(name, pending);
+    screenParts.set(name, part);
   }
-  return pending;
+  return part;
 }
 
 /** Fetches a route's screen code ahead of its first render. */
 export function preloadScreen(name: RouteName): Promise<void> {
-  return name === 'Splash' ? Promise.resolve() : loadScreen(name).then(() => undefined);
+  return name === 'Splash'
+    ? Promise.resolve()
+    : screenPart(name)
+        .load()
+        .then(() => undefined);
 }
 
 /** The route's screen, fetched when first rendered, with the link router handed in. */
 function lazyScreen<K extends LazyRouteName>(name: K): RouteComponent<K> {
-  const Lazy = lazy(() =>
-    loadScreen(name).then((screen) => ({ default: screen })),
-  ) as unknown as LoadedScreen;
+  const Screen = screenPart(name);
   function LazyScreen(props: NativeStackScreenProps<RootStackParamList, K>) {
-    // Chosen once: switching between the two would remount the screen.
-    const [loaded] = useState(() => loadedScreens.get(name));
     const screenProps = props as unknown as StackScreenProps<LazyRouteName>;
-    // Code already here needs no boundary: the screen renders (and is hydrated) with the rest
-    // of the tree, in one go.
-    if (loaded !== undefined) {
-      const Screen = loaded;
-      return <Screen {...screenProps} linkRouter={linkRouter} />;
-    }
-    return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...screenProps} linkRouter={linkRouter} />
-      </Suspense>
-    );
+    return <Screen {...screenProps} linkRouter={linkRouter} />;
   }
   return LazyScreen;
 }

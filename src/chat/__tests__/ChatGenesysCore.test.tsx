@@ -1,8 +1,11 @@
-import { act, render, waitFor } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React, { createRef, useState } from 'react';
+import { Appearance } from 'react-native';
 
 import { api, createApiServer, flushPromises, http, reply } from '../../api/testing/apiTestKit';
 import { initGlobal } from '../../app/globals';
+import { chatGenesysCoreRef } from '../../app/shell/chatGenesysRef';
+import { ThemeProvider } from '../../app/theme/ThemeProvider';
 import { alertService } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert/types';
 import type { MemoryFiles } from '../../platform/files/memory';
@@ -109,6 +112,43 @@ test('the attachment listener is set up once per chat, a second after the file',
     expect(page.scripts).toEqual(['setupBtnListener();', 'setupBtnListener();']);
   } finally {
     jest.useRealTimers();
+  }
+});
+
+test("a core that comes after the theme (with the web page's body) starts in the scheme in force", async () => {
+  jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+  const chat = { current: null as ChatGenesysContextValue | null };
+  function Probe() {
+    chat.current = useChatGenesys();
+    return null;
+  }
+  const late = { show: (): void => undefined };
+  function Body() {
+    const [shown, setShown] = useState(false);
+    late.show = () => setShown(true);
+    return shown ? (
+      <ChatGenesysCore settings={CONSULTANT_SETTINGS} ref={chatGenesysCoreRef}>
+        <Probe />
+      </ChatGenesysCore>
+    ) : null;
+  }
+  try {
+    render(
+      <ThemeProvider chatGenesysRef={chatGenesysCoreRef} initialScheme="dark">
+        <Body />
+      </ThemeProvider>,
+    );
+    // Well past the moment the theme told the chat its mode, with no chat there to hear it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    act(() => late.show());
+    await waitFor(() => expect(chat.current?.isEnabled).toBe(true));
+    await act(() => (chat.current as ChatGenesysContextValue).onOpenChat());
+
+    const uri = (page.props?.source as { uri: string }).uri;
+    expect(new URL(uri).searchParams.get('theme')).toBe('dark');
+    expect(screen.getByTestId('chat-genesys-layer')).toHaveStyle({ backgroundColor: '#1e1e29' });
+  } finally {
+    jest.restoreAllMocks();
   }
 });
 

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,14 +12,22 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
+import { lazyPart } from '../../components/lazyPart';
 import { makeStyles, useTheme } from '../../components/theme';
 import { useChatBot } from './ChatBotContext';
+import type { ChatBotWidgetProps } from './ChatBotWidget';
 
 const logo: number = require('../../components/screen/assets/logo-light.png');
 
+function WidgetLoading() {
+  const { vars } = useTheme();
+  return <ActivityIndicator size="large" color={vars.$orange} />;
+}
+
 // The conversation's views load when the conversation first opens.
-const ChatBotWidget = lazy(() =>
-  import('./ChatBotWidget').then((module) => ({ default: module.ChatBotWidget })),
+const ChatBotWidget = lazyPart<ChatBotWidgetProps>(
+  () => import('./ChatBotWidget').then((module) => module.ChatBotWidget),
+  { asked: true, fallback: WidgetLoading },
 );
 
 export const CHAT_BOT_TITLE = 'Wirtualna asystentka Wendo Kelvra';
@@ -83,9 +91,7 @@ export function ChatBotBtn({ visible, bottomOffset = 0 }: ChatBotBtnProps) {
             style={styles.body}
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           >
-            <Suspense fallback={<ActivityIndicator size="large" color={vars.$orange} />}>
-              <ChatBotWidget disableAutoInitSession />
-            </Suspense>
+            <ChatBotWidget disableAutoInitSession />
           </KeyboardAvoidingView>
         </SafeAreaView>
       </Modal>

@@ -14,6 +14,7 @@ import { reportError } from '../../api/reportError';
 import { onSessionEnd, sessionEpoch } from '../../api/sessionEvents';
 import { strings } from '../../api/strings';
 import { savableFileType, savedFileName } from '../../api/transfer';
+import { useTheme } from '../../components/theme';
 import { alertService } from '../../platform/alert';
 import { cookieStore } from '../../platform/cookies';
 import { cryptoService } from '../../platform/crypto';
@@ -88,7 +89,10 @@ export function ChatGenesysCore({ children, settings = chatSettings, ref }: Chat
   const [checking, setChecking] = useState(false);
   const [layer, setLayerState] = useState<Layer>(HIDDEN);
   const [pageUrl, setPageUrl] = useState<string | null>(null);
-  const [themeMode, setThemeMode] = useState<string | null>(null);
+  // A core that comes after the theme (on the web it comes with the app's body) starts in the
+  // scheme in force; the theme tells it each later switch.
+  const { scheme: schemeAtMount } = useTheme();
+  const [themeMode, setThemeMode] = useState<string | null>(schemeAtMount);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 
   // Read by callbacks and timers, which outlive the render that made them.
@@ -114,7 +118,7 @@ export function ChatGenesysCore({ children, settings = chatSettings, ref }: Chat
       }),
     [key, settings],
   );
-  const themeRef = useRef<string | null>(null);
+  const themeRef = useRef<string | null>(schemeAtMount);
 
   const setLayer = useCallback((next: Layer) => {
     layerRef.current = next;

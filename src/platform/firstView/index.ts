@@ -1,6 +1,8 @@
 // Browser: the page draws its first view before the app's code runs (web export). That view stays
 // inert (no taps, focus or typing the app would not see) until the app has taken it over and its
-// launch has settled, and work the first view does not need waits until then.
+// launch has settled, and work the first view does not need waits until then. A tap on it in that
+// time is carried out once it works (see earlyTap).
+import { replayEarlyTap } from './earlyTap';
 
 /** Set on the page's root element once the first screen works; browser tests and benchmarks wait for it. */
 export const READY_ATTRIBUTE = 'data-ready';
@@ -37,9 +39,22 @@ export function markFirstViewReady(): void {
     document.getElementById('root')?.removeAttribute('inert');
     document.documentElement.setAttribute(READY_ATTRIBUTE, '');
     performance.mark(READY_MARK);
+    afterNextFrame(() => replayEarlyTap(document, window as unknown as Record<string, unknown>));
   }
   listeners.forEach((listener) => listener());
   runApart(waiting.splice(0));
+}
+
+/**
+ * Runs the task once what the view decided at its start has been drawn (a hidden tab draws no
+ * frames: in the next task then).
+ */
+function afterNextFrame(task: Task): void {
+  if (document.visibilityState === 'hidden' || typeof requestAnimationFrame !== 'function') {
+    setTimeout(task, 0);
+  } else {
+    requestAnimationFrame(() => setTimeout(task, 0));
+  }
 }
 
 /** Runs the task once the first view works (at once, in a task of its own, when it already does). */

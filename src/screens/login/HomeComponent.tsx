@@ -27,7 +27,14 @@ import { FloatingMenu } from './FloatingMenu';
 import type { FloatingMenuAction } from './FloatingMenu';
 import { refreshFcmToken } from './refreshFcmToken';
 import type { SetLogged } from './SetLogged';
-import { AccountChooser, ActivateView, ChatBotBtn, ResetPasswordView } from './hostedViews';
+import {
+  AccountChooser,
+  accountChooserPart,
+  ActivateView,
+  ChatBotBtn,
+  openWhenFetched,
+  ResetPasswordView,
+} from './hostedViews';
 import type { ActivateViewHandle } from './hostedViews';
 import { runLaunchRoad } from './launchRoad';
 import { loginLinkOf } from './loginLinkOf';
@@ -194,7 +201,9 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
       const list = biometricAccounts(fingerRecord.current);
       if (list.length > 1) {
         setAccounts(list);
-        setShowChooseAccount(true);
+        openWhenFetched(accountChooserPart, () => {
+          if (mounted.current) setShowChooseAccount(true);
+        });
       } else if (list.length === 1) {
         await authorizationFinger(list[0].token);
       }
@@ -213,10 +222,14 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
       const reply = await ApiClient.getEmailByToken(token);
       if (!mounted.current) return;
       if (typeof reply === 'object' && reply !== null && 'ConfirmActivation' in reply) {
-        setActiveApp(true);
-        setResetPasswordShown(true);
-        setTokenReset(token);
-        setConfirmActivation((reply as { ConfirmActivation?: unknown }).ConfirmActivation === true);
+        const confirm = (reply as { ConfirmActivation?: unknown }).ConfirmActivation === true;
+        openWhenFetched(ResetPasswordView, () => {
+          if (!mounted.current) return;
+          setActiveApp(true);
+          setResetPasswordShown(true);
+          setTokenReset(token);
+          setConfirmActivation(confirm);
+        });
       } else if (reply === 1200) {
         MyAlert.defaultAlert(strings.errorMsgTokenExpired);
       } else {
@@ -387,6 +400,13 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
       setActivateErrorAccountCounter(0);
   }, []);
 
+  // The reset view with its e-mail form (the customer stays where they are while its code comes).
+  const showLoginReset = useCallback(() => {
+    if (!mounted.current) return;
+    setActiveApp(true);
+    setResetPasswordShown(true);
+  }, []);
+
   const closeReset = useCallback((flag: boolean | number, text?: string | null) => {
     setResetPasswordShown(flag === true || flag === 1);
     setTextResetPassword(typeof text === 'string' && text !== '' ? text : null);
@@ -436,10 +456,7 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
         testID="activation-view"
         setLogged={setLogged}
         backToLogin={() => setActiveApp(true)}
-        resetPassword={() => {
-          setActiveApp(true);
-          setResetPasswordShown(true);
-        }}
+        resetPassword={() => openWhenFetched(ResetPasswordView, showLoginReset, setShowLoader)}
         inputFocused={inputFocused}
         isInPartialConservation={appData.isInPartialConservation === true}
         tokenActive={tokenActive}
@@ -491,7 +508,7 @@ export function HomeComponent({ navigation, route, linkRouter }: StackScreenProp
         )}
         <PressedText
           text="Zresetuj hasło"
-          onPress={() => setResetPasswordShown(true)}
+          onPress={() => openWhenFetched(ResetPasswordView, showLoginReset, setShowLoader)}
           testID="login-reset-link"
         />
         <PressedText

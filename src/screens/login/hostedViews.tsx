@@ -1,8 +1,9 @@
 // The views the login screen carries in its body. The activation view is one a page can start
 // at, so it comes with the screen; the others come when first shown.
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 
 import type { ChatBotBtnProps } from '../../chat/bot/ChatBotBtn';
+import { lazyPart } from '../../components/lazyPart';
 import { PageSpinner } from '../../components/screen/PageSpinner';
 import type { AccountChooserProps } from './AccountChooser';
 import type { ResetPasswordViewProps } from './reset/ResetPasswordView';
@@ -10,15 +11,47 @@ import type { ResetPasswordViewProps } from './reset/ResetPasswordView';
 export { ActivateView } from './activation';
 export type { ActivateViewHandle } from './activation';
 
-const LazyResetPasswordView = lazy(() =>
-  import('./reset/ResetPasswordView').then((module) => ({ default: module.ResetPasswordView })),
+function ViewLoading() {
+  return <PageSpinner accessibilityLabel="Ładowanie" />;
+}
+
+export const ResetPasswordView = lazyPart<ResetPasswordViewProps>(
+  () => import('./reset/ResetPasswordView').then((module) => module.ResetPasswordView),
+  { asked: true, fallback: ViewLoading },
 );
-const LazyAccountChooser = lazy(() =>
-  import('./AccountChooser').then((module) => ({ default: module.AccountChooser })),
+
+export const accountChooserPart = lazyPart<AccountChooserProps>(
+  () => import('./AccountChooser').then((module) => module.AccountChooser),
+  { asked: true },
 );
-const LazyChatBotBtn = lazy(() =>
-  import('../../chat/bot/ChatBotBtn').then((module) => ({ default: module.ChatBotBtn })),
+
+// Shown by the screen when the customer fails to sign in, not asked for: it waits quietly.
+const LazyChatBotBtn = lazyPart<ChatBotBtnProps>(() =>
+  import('../../chat/bot/ChatBotBtn').then((module) => module.ChatBotBtn),
 );
+
+/**
+ * Opens a view the customer asked for once its code is here, so that they stay where they are
+ * while it comes; when it cannot be fetched they are told, and stay.
+ */
+export function openWhenFetched(
+  part: { ask(): Promise<unknown>; loaded(): unknown },
+  open: () => void,
+  waiting?: (busy: boolean) => void,
+): void {
+  if (part.loaded() !== null) {
+    open();
+    return;
+  }
+  waiting?.(true);
+  part.ask().then(
+    () => {
+      waiting?.(false);
+      open();
+    },
+    () => waiting?.(false),
+  );
+}
 
 /** Kept once shown: hiding it again keeps its state, as the view itself would. */
 function useShownOnce(shown: boolean): boolean {
@@ -27,28 +60,13 @@ function useShownOnce(shown: boolean): boolean {
   return once || shown;
 }
 
-export function ResetPasswordView(props: ResetPasswordViewProps) {
-  return (
-    <Suspense fallback={<PageSpinner accessibilityLabel="Ładowanie" />}>
-      <LazyResetPasswordView {...props} />
-    </Suspense>
-  );
-}
-
 export function AccountChooser(props: AccountChooserProps) {
   if (!useShownOnce(props.visible)) return null;
-  return (
-    <Suspense fallback={null}>
-      <LazyAccountChooser {...props} />
-    </Suspense>
-  );
+  const Chooser = accountChooserPart;
+  return <Chooser {...props} />;
 }
 
 export function ChatBotBtn(props: ChatBotBtnProps) {
   if (!useShownOnce(props.visible !== false)) return null;
-  return (
-    <Suspense fallback={null}>
-      <LazyChatBotBtn {...props} />
-    </Suspense>
-  );
+  return <LazyChatBotBtn {...props} />;
 }

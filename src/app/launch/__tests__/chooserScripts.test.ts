@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { EARLY_TAP_KEY, replayEarlyTap } from '../../../platform/firstView/earlyTap';
 import { LAUNCH_MARKER_KEYS } from '../../../platform/launchMarkers/types';
 import { chooserScripts } from '../chooserScripts';
 import { readPageChoice } from '../pageChoice';
@@ -222,5 +223,116 @@ describe("the app's scripts", () => {
   test('start at once in a hidden tab, which paints nothing', () => {
     runBody('hidden');
     expect(started()).toEqual(inOrder);
+  });
+});
+
+describe('a tap before the app made the view work', () => {
+  // The view as the page draws it: a menu button, a link and a field, each at its own point.
+  const VIEW =
+    '<div><button role="button" data-testid="menu"><span>⋮</span></button>' +
+    '<div role="button" data-testid="login">Zaloguj</div>' +
+    '<input data-testid="field" /></div>';
+  const at: Record<string, string> = { '10,10': 'menu', '20,20': 'login', '30,30': 'field' };
+  const pressed: string[] = [];
+  let listeners: ((event: Event) => void)[] = [];
+
+  // jsdom lays nothing out: a point hits what `at` names, as a browser would once the view is
+  // not inert (an inert view is skipped by the hit test, as Chromium does).
+  function hitTest(root: HTMLElement) {
+    document.elementFromPoint = (x: number, y: number) => {
+      if (root.hasAttribute('inert')) return document.body;
+      const id = at[`${x},${y}`];
+      const control = id === undefined ? null : root.querySelector(`[data-testid="${id}"]`);
+      return control?.firstElementChild ?? control ?? document.body;
+    };
+  }
+
+  function drawnView() {
+    openPage('/', {}, false);
+    const add = jest.spyOn(document, 'addEventListener');
+    const root = pageWithTemplates(['first-view-activation-light']);
+    listeners = add.mock.calls.filter(([type]) => type === 'click').map(([, l]) => l as never);
+    add.mockRestore();
+    root.innerHTML = VIEW;
+    for (const control of root.querySelectorAll('[data-testid]')) {
+      control.addEventListener('click', () => pressed.push(control.getAttribute('data-testid')!));
+    }
+    hitTest(root);
+    return root;
+  }
+
+  function tap(x: number, y: number) {
+    const event = new MouseEvent('click', { clientX: x, clientY: y, bubbles: true });
+    // An inert view takes no events: the page's body gets the tap.
+    document.body.dispatchEvent(event);
+  }
+
+  /** What the app does once the view works. */
+  function viewWorks(root: HTMLElement) {
+    root.removeAttribute('inert');
+    replayEarlyTap(document, window as unknown as Record<string, unknown>);
+  }
+
+  beforeEach(() => {
+    pressed.length = 0;
+    delete (window as unknown as Record<string, unknown>)[EARLY_TAP_KEY];
+  });
+  afterEach(() => {
+    for (const listener of listeners) document.removeEventListener('click', listener, true);
+  });
+
+  test('is carried out once the view works; of several, the last only', () => {
+    const root = drawnView();
+    tap(10, 10);
+    tap(20, 20);
+    expect(pressed).toEqual([]);
+
+    viewWorks(root);
+    expect(pressed).toEqual(['login']);
+    // Used up: nothing more happens later.
+    replayEarlyTap(document, window as unknown as Record<string, unknown>);
+    expect(pressed).toEqual(['login']);
+  });
+
+  test('a tap on a field gives it the focus, nothing typed', () => {
+    const root = drawnView();
+    tap(30, 30);
+    viewWorks(root);
+    expect(document.activeElement).toBe(root.querySelector('[data-testid="field"]'));
+    expect(pressed).toEqual([]);
+  });
+
+  test.each([
+    [
+      'the working view drew another control there',
+      (root: HTMLElement) => {
+        root
+          .querySelector('[data-testid="menu"]')!
+          .replaceWith(Object.assign(document.createElement('button'), { textContent: 'x' }));
+        at['10,10'] = 'none';
+      },
+    ],
+    [
+      'the control is gone',
+      (root: HTMLElement) => root.querySelector('[data-testid="menu"]')!.remove(),
+    ],
+    ['a tap that hit no control came last', () => tap(50, 50)],
+  ])('nothing is carried out when %s', (_, change) => {
+    at['10,10'] = 'menu';
+    const root = drawnView();
+    tap(10, 10);
+    change(root);
+    viewWorks(root);
+    expect(pressed).toEqual([]);
+  });
+
+  test('a tap once the view works is the app’s own, not kept for later', () => {
+    const root = drawnView();
+    root.removeAttribute('inert');
+    tap(10, 10);
+    const kept = (window as unknown as Record<string, { control: Element | null } | undefined>)[
+      EARLY_TAP_KEY
+    ];
+    expect(kept?.control ?? null).toBeNull();
   });
 });
