@@ -19,11 +19,15 @@ import { setDefaultPropsToComponents } from '../theme/setDefaultPropsToComponent
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { chatGenesysCoreRef } from './chatGenesysRef';
 import { ShellScheme, ThemedAlertHost } from './ShellTheme';
+import { installWideColumn } from './wideColumn';
 
 // The globals exist before any module below the root reads them.
 initGlobal();
 // Texts and keyboard-avoiding containers take the app's defaults from the first frame on.
 setDefaultPropsToComponents();
+// A wide browser window draws the app in a column: the window is reported as the column before
+// anything sizes itself by it.
+installWideColumn();
 
 // The kit reaches the portal-link router through a context, as it may not import the app.
 const kitLinkRouter: LinkRouterContextValue = linkRouter;

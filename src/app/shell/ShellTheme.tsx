@@ -4,6 +4,7 @@ import type { ThemeScheme, ThemeVariables } from '../../components/theme';
 import { themeVariablesFor, useTheme } from '../../components/theme';
 import type { AlertColors } from '../../platform/alert';
 import { AlertHost } from '../../platform/alert';
+import { markPageScheme } from './wideColumn';
 
 // The theme's scheme for what the shell draws outside the theme provider (the alert host stays
 // outside the root's error boundary, so that alerts still show while its fallback does).
@@ -17,10 +18,14 @@ const subscribe = (listener: () => void) => {
 };
 const currentScheme = () => shellScheme;
 
-/** Inside the theme provider: hands its scheme to the shell. Draws nothing. */
+/**
+ * Inside the theme provider: hands its scheme to the shell and to the page around the app's
+ * column. Draws nothing.
+ */
 export function ShellScheme() {
   const { scheme } = useTheme();
   useLayoutEffect(() => {
+    markPageScheme(scheme);
     if (shellScheme === scheme) return;
     shellScheme = scheme;
     listeners.forEach((listener) => listener());
