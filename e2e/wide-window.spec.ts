@@ -153,6 +153,33 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
+test.describe("a laptop's window, the dark theme switched off", () => {
+  test.use({
+    viewport: LAPTOP,
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 1,
+    colorScheme: 'dark',
+  });
+
+  test('the page around the column turns light with the app', async ({ page }) => {
+    await mockApi(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Więcej opcji' }).click();
+    await page.getByRole('button', { name: 'Konto DEMO' }).click();
+    await page
+      .getByTestId('dashboard')
+      .getByRole('button', { name: 'Ustawienia', exact: true })
+      .click();
+    await expect(page.getByRole('heading', { name: 'Moje dane' })).toBeVisible();
+    await expectOnlyTheColumn(page, 'dark');
+
+    await page.getByRole('switch', { name: 'Tryb ciemny' }).click();
+    await expect(page.getByTestId('header-logo-light').filter({ visible: true })).toBeVisible();
+    await expectOnlyTheColumn(page, 'light');
+  });
+});
+
 test.describe("a phone's window", () => {
   test('the header and its demo strip span the window; the logo stands in its middle', async ({
     page,
