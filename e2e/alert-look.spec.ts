@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { contrastRatio } from '../src/components/testing/contrast';
 import { expect, test } from './fixtures/api';
+import { enterDemo, openTile } from './fixtures/agreements';
 import { rgbOf } from './fixtures/pixels';
 
 const hexOf = (colour: string) =>
@@ -27,10 +28,7 @@ async function openDemoOffline(page: Page) {
       ? route.continue()
       : route.abort('internetdisconnected'),
   );
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Więcej opcji' }).click();
-  await page.getByRole('button', { name: 'Konto DEMO' }).click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await enterDemo(page);
 }
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -41,10 +39,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       page,
     }) => {
       await openDemoOffline(page);
-      await page
-        .getByTestId('dashboard')
-        .getByRole('button', { name: 'Faktury', exact: true })
-        .click();
+      await openTile(page, 'Faktury');
       await page.getByTestId('invoices').getByRole('button', { name: 'ZAPŁAĆ' }).first().click();
 
       const alert = page.getByTestId('alert-modal');
@@ -64,10 +59,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       // The demo dialog, from a change the demo does not make.
       await page.getByTestId('header-logo').filter({ visible: true }).click();
-      await page
-        .getByTestId('dashboard')
-        .getByRole('button', { name: 'Ustawienia', exact: true })
-        .click();
+      await openTile(page, 'Ustawienia');
       await page.getByRole('button', { name: 'USUŃ KONTO' }).click();
       await page.getByTestId('my-data-remove-confirm-yes').click();
       const demo = page.getByTestId('demo-modal');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, mockApi, test } from './fixtures/api';
+import { openDemo, openTile } from './fixtures/billing';
 import type { Box, Rgb } from './fixtures/pixels';
 import { drawnBeside, drawnPixels, paintedSpan, rgbOf } from './fixtures/pixels';
 
@@ -47,6 +48,10 @@ async function expectLogoCentred(page: Page, image: Locator, frame: Box, backgro
   expect(Math.abs(drawnMiddle - (frame.x + frame.width / 2))).toBeLessThanOrEqual(4);
 }
 
+/** The first view's logo, centred in the column. */
+const expectFirstViewLogoCentred = async (page: Page, scheme: 'light' | 'dark') =>
+  expectLogoCentred(page, page.getByTestId('login-logo'), await columnOf(page), AROUND[scheme]);
+
 const menuButton = (page: Page) =>
   page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true });
 
@@ -69,12 +74,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(view).toBeVisible();
       await expectOnlyTheColumn(page, scheme);
       await expectInColumn(page, view);
-      await expectLogoCentred(
-        page,
-        page.getByTestId('login-logo'),
-        await columnOf(page),
-        AROUND[scheme],
-      );
+      await expectFirstViewLogoCentred(page, scheme);
     });
 
     test('the first view, the demo screens, the side menu and an alert all stay in the column', async ({
@@ -89,12 +89,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('activation-view')).toBeVisible();
       await page.locator('html[data-ready]').waitFor({ state: 'attached' });
       await expectOnlyTheColumn(page, scheme);
-      await expectLogoCentred(
-        page,
-        page.getByTestId('login-logo'),
-        await columnOf(page),
-        AROUND[scheme],
-      );
+      await expectFirstViewLogoCentred(page, scheme);
 
       await page.getByRole('button', { name: 'Więcej opcji' }).click();
       const demoEntry = page.getByRole('button', { name: 'Konto DEMO' });
@@ -138,10 +133,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(alert).toHaveCount(0);
 
       await page.getByTestId('header-logo').filter({ visible: true }).click();
-      await page
-        .getByTestId('dashboard')
-        .getByRole('button', { name: 'Ustawienia', exact: true })
-        .click();
+      await openTile(page, 'Ustawienia');
       await expect(page.getByRole('heading', { name: 'Moje dane' })).toBeVisible();
       await expectOnlyTheColumn(page, scheme);
 
@@ -163,14 +155,8 @@ test.describe("a laptop's window, the dark theme switched off", () => {
   });
 
   test('the page around the column turns light with the app', async ({ page }) => {
-    await mockApi(page);
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Więcej opcji' }).click();
-    await page.getByRole('button', { name: 'Konto DEMO' }).click();
-    await page
-      .getByTestId('dashboard')
-      .getByRole('button', { name: 'Ustawienia', exact: true })
-      .click();
+    await openDemo(page);
+    await openTile(page, 'Ustawienia');
     await expect(page.getByRole('heading', { name: 'Moje dane' })).toBeVisible();
     await expectOnlyTheColumn(page, 'dark');
 
@@ -184,10 +170,7 @@ test.describe("a phone's window", () => {
   test('the header and its demo strip span the window; the logo stands in its middle', async ({
     page,
   }) => {
-    await mockApi(page);
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Więcej opcji' }).click();
-    await page.getByRole('button', { name: 'Konto DEMO' }).click();
+    await openDemo(page);
     const strip = page.getByTestId('demo-strip').filter({ visible: true });
     await expect(strip).toBeVisible();
     const window = page.viewportSize()!;
