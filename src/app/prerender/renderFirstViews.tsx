@@ -18,6 +18,7 @@ import type { FirstView, LaunchView } from '../launch/firstView';
 import { FIRST_VIEWS } from '../launch/firstView';
 import { templateIdOf } from '../launch/pageChoice';
 import type { MainContainerProps } from '../MainContainer';
+import { WIDE_COLUMN_STYLE_ID, wideColumnCss } from '../shell/wideColumnCss';
 import type { SecurityParts } from './securityParts';
 import { securityParts } from './securityParts';
 
@@ -103,6 +104,7 @@ export async function renderFirstViews({
   ).getSheet();
   const headStyles = [
     `<style id="first-view-background">${pageBackgroundCss()}</style>`,
+    `<style id="${WIDE_COLUMN_STYLE_ID}">${wideColumnCss()}</style>`,
     `<style id="${sheet.id}">${escapeCss(sheet.textContent)}</style>`,
     // The id under which the browser's font loader looks for the rules it already has.
     `<style id="expo-generated-fonts">${escapeCss(fontCss.join(''))}</style>`,

@@ -9,7 +9,6 @@ import type { LinkRouterContextValue } from '../../components/links/LinkRouterCo
 import { LinkRouterContext } from '../../components/links/LinkRouterContext';
 import type { ThemeScheme } from '../../components/theme';
 import { ContextProvider } from '../../context/ContextProvider';
-import { AlertHost } from '../../platform/alert';
 import { GestureRoot } from '../../platform/gestures/root';
 import { network } from '../../platform/network';
 import { initGlobal } from '../globals';
@@ -19,11 +18,16 @@ import { RootErrorBoundary } from '../RootErrorBoundary';
 import { setDefaultPropsToComponents } from '../theme/setDefaultPropsToComponents';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { chatGenesysCoreRef } from './chatGenesysRef';
+import { ShellScheme, ThemedAlertHost } from './ShellTheme';
+import { installWideColumn } from './wideColumn';
 
 // The globals exist before any module below the root reads them.
 initGlobal();
 // Texts and keyboard-avoiding containers take the app's defaults from the first frame on.
 setDefaultPropsToComponents();
+// A wide browser window draws the app in a column: the window is reported as the column before
+// anything sizes itself by it.
+installWideColumn();
 
 // The kit reaches the portal-link router through a context, as it may not import the app.
 const kitLinkRouter: LinkRouterContextValue = linkRouter;
@@ -56,13 +60,14 @@ export function RootShell({ initialScheme, children }: RootShellProps) {
             {/* Above the chat, whose layer and bot messages follow links too. */}
             <LinkRouterContext.Provider value={kitLinkRouter}>
               <ThemeProvider chatGenesysRef={chatGenesysCoreRef} initialScheme={initialScheme}>
+                <ShellScheme />
                 {children}
               </ThemeProvider>
             </LinkRouterContext.Provider>
           </SafeAreaProvider>
         </ContextProvider>
       </RootErrorBoundary>
-      <AlertHost />
+      <ThemedAlertHost />
     </GestureRoot>
   );
 }

@@ -4,17 +4,32 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertStore } from './alertStore';
 import { alertStore } from './alertStore';
+import type { AlertColors } from './types';
 
 interface AlertHostProps {
   /** The queue to show; the app's own queue unless a test passes another. */
   store?: AlertStore;
+  /** The app's dialog colours of the current theme; a light card without them. */
+  colors?: AlertColors;
 }
+
+const LIGHT_COLORS: AlertColors = {
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  card: '#ffffff',
+  title: '#1a1a1a',
+  message: '#333333',
+  button: '#f46b16',
+  destructive: '#c62828',
+};
 
 /**
  * Shows the first queued alert as a centred card over a dimmed backdrop. Mounted once near the
  * root: the browser has no system alert, so this is the app's own.
  */
-export function AlertHost({ store = alertStore }: AlertHostProps = {}): JSX.Element | null {
+export function AlertHost({
+  store = alertStore,
+  colors = LIGHT_COLORS,
+}: AlertHostProps = {}): JSX.Element | null {
   const alert = useSyncExternalStore(store.subscribe, store.current, store.current);
   const id = alert?.id;
   // Escape on the web and the back button reach here; a non-cancelable alert ignores both.
@@ -30,7 +45,7 @@ export function AlertHost({ store = alertStore }: AlertHostProps = {}): JSX.Elem
       <View style={styles.overlay}>
         {alert.cancelable ? (
           <Pressable
-            style={styles.backdrop}
+            style={[styles.backdrop, { backgroundColor: colors.backdrop }]}
             onPress={onRequestClose}
             // Not a tab stop: the keyboard closes a cancelable alert with Escape.
             accessible={false}
@@ -39,21 +54,26 @@ export function AlertHost({ store = alertStore }: AlertHostProps = {}): JSX.Elem
             testID="alert-backdrop"
           />
         ) : (
-          <View style={styles.backdrop} testID="alert-backdrop" />
+          <View
+            style={[styles.backdrop, { backgroundColor: colors.backdrop }]}
+            testID="alert-backdrop"
+          />
         )}
         <View
-          style={styles.card}
+          style={[styles.card, { backgroundColor: colors.card }]}
           role="alertdialog"
           aria-modal
           aria-labelledby={alert.title !== '' ? titleId : undefined}
           testID="alert-modal"
         >
           {alert.title !== '' && (
-            <Text style={styles.title} nativeID={titleId} role="heading">
+            <Text style={[styles.title, { color: colors.title }]} nativeID={titleId} role="heading">
               {alert.title}
             </Text>
           )}
-          {alert.message !== '' && <Text style={styles.message}>{alert.message}</Text>}
+          {alert.message !== '' && (
+            <Text style={[styles.message, { color: colors.message }]}>{alert.message}</Text>
+          )}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -66,7 +86,10 @@ export function AlertHost({ store = alertStore }: AlertHostProps = {}): JSX.Elem
                 style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
               >
                 <Text
-                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                  style={[
+                    styles.buttonText,
+                    { color: button.style === 'destructive' ? colors.destructive : colors.button },
+                  ]}
                 >
                   {button.text}
                 </Text>
@@ -79,8 +102,6 @@ export function AlertHost({ store = alertStore }: AlertHostProps = {}): JSX.Elem
   );
 }
 
-const ORANGE = '#f46b16';
-
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   backdrop: {
@@ -89,12 +110,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   card: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: '#ffffff',
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
@@ -105,8 +124,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#1a1a1a', marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, color: '#333333', marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
+  message: { fontSize: 15, lineHeight: 21, marginBottom: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 4 },
   button: {
     minHeight: 44,
@@ -116,6 +135,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonPressed: { opacity: 0.6 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: ORANGE },
-  destructive: { color: '#c62828' },
+  buttonText: { fontSize: 15, fontWeight: '700' },
 });

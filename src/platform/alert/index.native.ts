@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 import { Alert } from 'react-native';
 
-import type { AlertService } from './types';
+import type { AlertColors, AlertService } from './types';
 
 /** Phone side: the system alert. */
 export const alertService: AlertService = {
@@ -16,8 +16,8 @@ export const alertService: AlertService = {
 };
 
 /** The system draws phone alerts itself. */
-export function AlertHost(): JSX.Element | null {
+export function AlertHost(_props: { colors?: AlertColors }): JSX.Element | null {
   return null;
 }
 
-export type { AlertButton, AlertOptions, AlertService } from './types';
+export type { AlertButton, AlertColors, AlertOptions, AlertService } from './types';

@@ -9,4 +9,4 @@ export const alertService: AlertService = {
 };
 
 export { AlertHost } from './AlertHost';
-export type { AlertButton, AlertOptions, AlertService } from './types';
+export type { AlertButton, AlertColors, AlertOptions, AlertService } from './types';

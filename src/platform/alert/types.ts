@@ -15,3 +15,14 @@ export interface AlertOptions {
 export interface AlertService {
   show(title: string, message: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }
+
+/** The colours the browser's alert is drawn in. */
+export interface AlertColors {
+  /** The dimming behind the card. */
+  backdrop: string;
+  card: string;
+  title: string;
+  message: string;
+  button: string;
+  destructive: string;
+}
