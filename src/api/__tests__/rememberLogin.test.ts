@@ -59,14 +59,23 @@ jest.mock('../../platform/launchMarkers', () => {
   return { launchMarkers: { set }, LAUNCH_MARKER_KEYS: keys };
 });
 
+// The start's session-end work also lets go of picked files, which these pages never pick.
+jest.mock('../../components/form/pickedFilesOfScreens', () => ({
+  releaseAllPickedFiles: () => undefined,
+}));
+
 type Session = typeof import('../session');
 
-/** Loads the app afresh in a tab, as a page load does: nothing of an earlier page is in memory. */
+/**
+ * Loads the app afresh in a tab, as a page load and the start do: nothing of an earlier page is in
+ * memory.
+ */
 function openPage(tab: MapStorage): Session {
   mockTab = tab;
   let session: Session | undefined;
   jest.isolateModules(() => {
     require('../../app/globals').initGlobal();
+    require('../../app/sessionEndWork').registerSessionEndWork();
     session = require('../session');
   });
   return session as Session;
