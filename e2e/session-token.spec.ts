@@ -3,20 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/api';
 import { ok, openTile, signInAgreementsCustomer } from './fixtures/agreements';
 import { CUSTOMER, customerServer } from './fixtures/customer';
+import { refusedBesidesEval, watchPolicy } from './fixtures/policy';
 
 const emailField = (page: Page) => page.getByRole('textbox', { name: 'Wpisz e-mail' });
-
-/** Records what the page's Content-Security-Policy refused, from the start of each load. */
-async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const refused: string[] = [];
-    (window as unknown as { __refused: string[] }).__refused = refused;
-    document.addEventListener('securitypolicyviolation', (event) => {
-      refused.push(`${event.effectiveDirective} ${event.blockedURI}`);
-    });
-  });
-  return () => page.evaluate(() => (window as unknown as { __refused: string[] }).__refused);
-}
 
 test('without "Zapamiętaj logowanie" the sign-in lasts through a reload of its tab, and a new tab starts at the login form', async ({
   page,
@@ -56,55 +45,70 @@ test('without "Zapamiętaj logowanie" the sign-in lasts through a reload of its 
   expect(other.automaticLogins()).toEqual([]);
 });
 
-test('a PDF link of an offer to the API’s host outside the API’s path goes without the session token', async ({
-  page,
-}) => {
-  const refused = await watchPolicy(page);
-  // The API's host of the export under test (the test export's, or the shipped one).
-  await page.goto('/');
-  // The app's code starts once the first view is painted: its globals are there once it works.
-  await page.locator('html[data-ready]').waitFor({ state: 'attached' });
-  const base = await page.evaluate(() => (window as unknown as { baseUrl: string }).baseUrl);
-  expect(new URL(base).pathname).not.toBe('/');
-  const portalPdf = `${new URL(base).origin}/oferty/cennik.pdf`;
-  const offer = {
-    PublicId: 'cennik',
-    Title: 'Nowy cennik',
-    Category: 'Default',
-    DatePublishedUtc: '2024-03-01T10:00:00Z',
-    Content: `<p>Szczegóły w <a href="${portalPdf}">cenniku</a>.</p>`,
-  };
-  await signInAgreementsCustomer(page, {
-    fixtures: {
-      '/cms/get-offers-list': ok({ OffersList: [{ ...offer, Lead: 'Zmiany cen.' }] }),
-      '/cms/get-offer': ok({ Offer: offer }),
-    },
-  });
-  // The portal's document, on the API's host but not under its path.
-  const documentRequests: { method: string; authToken: string | null }[] = [];
-  await page.route(portalPdf, async (route) => {
-    const request = route.request();
-    documentRequests.push({
-      method: request.method(),
-      authToken: (await request.headerValue('authtoken')) ?? null,
-    });
-    await route.fulfill({
-      contentType: 'application/pdf',
-      headers: { 'access-control-allow-origin': '*', 'access-control-expose-headers': '*' },
-      body: '%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n',
-    });
-  });
+// [which link, the document's address from the API's base address]
+const outsideApiLinks: [string, (base: string) => string][] = [
+  [
+    'to the API’s host outside the API’s path',
+    (base) => `${new URL(base).origin}/oferty/cennik.pdf`,
+  ],
+  [
+    'that goes up out of the API’s path by a ";" segment',
+    (base) => `${base}/..;/oferty/cennik.pdf`,
+  ],
+];
 
-  await openTile(page, 'Oferta dla Ciebie');
-  await page.getByTestId('offers').getByText('Nowy cennik').click();
-  const content = page.getByTestId('offer-page').frameLocator('iframe').last();
-  await content.getByRole('link', { name: 'cenniku' }).click();
+for (const [which, documentOf] of outsideApiLinks) {
+  test(`a PDF link of an offer ${which} goes without the session token`, async ({ page }) => {
+    const refused = await watchPolicy(page);
+    // The API's host of the export under test (the test export's, or the shipped one).
+    await page.goto('/');
+    // The app's code starts once the first view is painted: its globals are there once it works.
+    await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+    const base = await page.evaluate(() => (window as unknown as { baseUrl: string }).baseUrl);
+    expect(new URL(base).pathname).not.toBe('/');
+    const documentUrl = documentOf(base);
+    const offer = {
+      PublicId: 'cennik',
+      Title: 'Nowy cennik',
+      Category: 'Default',
+      DatePublishedUtc: '2024-03-01T10:00:00Z',
+      Content: `<p>Szczegóły w <a href="${documentUrl}">cenniku</a>.</p>`,
+    };
+    await signInAgreementsCustomer(page, {
+      fixtures: {
+        '/cms/get-offers-list': ok({ OffersList: [{ ...offer, Lead: 'Zmiany cen.' }] }),
+        '/cms/get-offer': ok({ Offer: offer }),
+      },
+    });
+    // The document, on the API's host but not one of the API's own addresses.
+    const documentRequests: { method: string; authToken: string | null }[] = [];
+    await page.route(
+      (url) => url.href === documentUrl,
+      async (route) => {
+        const request = route.request();
+        documentRequests.push({
+          method: request.method(),
+          authToken: (await request.headerValue('authtoken')) ?? null,
+        });
+        await route.fulfill({
+          contentType: 'application/pdf',
+          headers: { 'access-control-allow-origin': '*', 'access-control-expose-headers': '*' },
+          body: '%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n',
+        });
+      },
+    );
 
-  await expect(page.getByTestId('preview-pdf')).toBeVisible();
-  await expect.poll(() => documentRequests.map((request) => request.method)).toContain('GET');
-  expect(documentRequests.map((request) => request.authToken)).toEqual(
-    documentRequests.map(() => null),
-  );
-  // The offer's frame ran the export's frame script under the page's policy.
-  expect((await refused()).filter((entry) => !entry.startsWith('script-src eval'))).toEqual([]);
-});
+    await openTile(page, 'Oferta dla Ciebie');
+    await page.getByTestId('offers').getByText('Nowy cennik').click();
+    const content = page.getByTestId('offer-page').frameLocator('iframe').last();
+    await content.getByRole('link', { name: 'cenniku' }).click();
+
+    await expect(page.getByTestId('preview-pdf')).toBeVisible();
+    await expect.poll(() => documentRequests.map((request) => request.method)).toContain('GET');
+    expect(documentRequests.map((request) => request.authToken)).toEqual(
+      documentRequests.map(() => null),
+    );
+    // The offer's frame ran the export's frame script under the page's policy.
+    expect(refusedBesidesEval(await refused())).toEqual([]);
+  });
+}

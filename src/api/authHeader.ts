@@ -36,7 +36,8 @@ function parseAddress(url: string): WebAddress | null {
 
 /**
  * Whether a path segment could stand for something else once a server decodes it: "." or ".."
- * (also written with %2e), or an encoded slash or backslash.
+ * (also written with %2e, and also followed by ";" parameters, which servers that read them cut
+ * off before resolving the path: "..;x" goes up like ".."), or an encoded slash or backslash.
  */
 function isAmbiguousSegment(segment: string): boolean {
   let decoded: string;
@@ -45,7 +46,8 @@ function isAmbiguousSegment(segment: string): boolean {
   } catch {
     return true;
   }
-  return decoded === '.' || decoded === '..' || /[/\\]/.test(decoded);
+  const name = decoded.split(';', 1)[0];
+  return name === '.' || name === '..' || /[/\\]/.test(decoded);
 }
 
 const api = parseAddress(base_url);

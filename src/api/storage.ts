@@ -62,7 +62,7 @@ export async function setCookie(key: StorageKey, value: StorableValue): Promise<
   const text = toStoredText(value);
   const signIn = SIGN_IN_KEYS.has(key);
   const tabOnly = signIn && tabSignIn.isTabOnly();
-  await secureStore.setItem(key, signIn ? tabSignIn.seal(text) : text);
+  await secureStore.setItem(key, signIn ? await tabSignIn.seal(text) : text);
   mark(key, text, tabOnly ? 'tab' : 'device');
 }
 
@@ -78,7 +78,9 @@ export async function getCookie(key: StorageKey): Promise<string> {
     mark(key, null);
     throw error;
   }
-  const opened = SIGN_IN_KEYS.has(key) ? tabSignIn.open(stored) : { text: stored, tabOnly: false };
+  const opened = SIGN_IN_KEYS.has(key)
+    ? await tabSignIn.open(stored)
+    : { text: stored, tabOnly: false };
   if (opened === null) {
     await removeCookie(key);
     throw new MissingSecureValueError(key);

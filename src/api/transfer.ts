@@ -1,5 +1,6 @@
 import { alertService } from '../platform/alert';
 import { files } from '../platform/files';
+import { pagePolicy } from '../platform/pagePolicy';
 import { authHeaderFor } from './authHeader';
 import { debugLog } from './debugLog';
 import { resolveEndpoint } from './endpoints';
@@ -275,8 +276,13 @@ export async function saveFileFromBase64(
   return path;
 }
 
-/** Asks the address (HEAD, no headers) whether it serves a PDF; false on any failure or time-out. */
+/**
+ * Asks the address (HEAD, no headers) whether it serves a PDF; false on any failure or time-out.
+ * In a browser only the hosts the page's policy lets it reach are asked: a link elsewhere is no
+ * document of the app's, and goes where other links go (a window of its own).
+ */
 export async function checkIsUrlIsPdfType(url: string): Promise<boolean> {
+  if (!pagePolicy.allows('connect-src', url)) return false;
   try {
     const response = await withTimeout((signal) => fetch(url, { method: 'HEAD', signal }));
     const type = response.headers.get('content-type');

@@ -10,6 +10,7 @@ import App from './App';
 import { APP_REGISTRY_NAME } from './appRegistryName';
 import { loadDeferredChunksFirst } from './launch/deferredChunks';
 import { readPageChoice } from './launch/pageChoice';
+import { registerSessionEndWork } from './sessionEndWork';
 
 /**
  * Where the web export's prerender step (Node, no browser) finds the renderer of the first
@@ -23,6 +24,7 @@ export const PRERENDER_GLOBAL = 'tavioPrerender';
  * views into the root, the app hydrates it, starting at that view; otherwise it renders anew.
  */
 export function startApp(): void {
+  registerSessionEndWork();
   AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
   if (typeof window === 'undefined') {
     (globalThis as Record<string, unknown>)[PRERENDER_GLOBAL] = () =>

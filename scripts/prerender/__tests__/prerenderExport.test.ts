@@ -47,6 +47,7 @@ const rendered = (views: unknown) =>
     security: {
       frameScript: { path: '/frame-scripts.js', text: '/* frame */' },
       inlineScripts: [],
+      sources: { connect: ['https://api.tavio.test'], img: [], frame: [], form: [] },
     },
   })};
   result.chooser.body += 'window.start(' + JSON.stringify(options.appScripts) + ');';

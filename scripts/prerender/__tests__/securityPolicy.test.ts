@@ -71,7 +71,7 @@ test('every inline script of the written page, and the SAML page’s, has its ha
   expect(allowed).toHaveLength(4);
 });
 
-test('the policy is the first element of the head and names what the app loads', async () => {
+test('the policy is the first element of the head and names only the app’s own hosts', async () => {
   const dir = exportFolder(appResult());
 
   await prerenderExport(dir);
@@ -83,15 +83,35 @@ test('the policy is the first element of the head and names what the app loads',
     ),
   ).toBe(true);
   const policy = writtenPolicy(html);
+  const { sources } = securityParts();
   expect(Object.fromEntries([...policy].filter(([name]) => name !== 'script-src'))).toEqual({
-    'connect-src': ["'self'", 'https:', 'blob:'],
-    'frame-src': ['https:'],
+    'connect-src': ["'self'", ...sources.connect, 'blob:'],
+    'frame-src': sources.frame,
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'https:', 'data:', 'blob:'],
+    'img-src': ["'self'", 'data:', 'blob:', ...sources.img],
     'font-src': ["'self'", 'data:', 'https:'],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
+    'form-action': sources.form,
   });
+  // Hosts by their full origin only: no scheme alone, no wildcard.
+  for (const name of ['connect-src', 'frame-src', 'img-src', 'form-action']) {
+    for (const source of policy.get(name) ?? []) {
+      expect(source).toMatch(/^('self'|blob:|data:|https:\/\/[a-z0-9.-]+(:\d+)?)$/);
+    }
+  }
+});
+
+test('a directive whose settings name no host lets nothing through', async () => {
+  const security = { ...securityParts(), sources: { connect: [], img: [], frame: [], form: [] } };
+  const dir = exportFolder({ ...appResult(), security });
+
+  await prerenderExport(dir);
+
+  const policy = writtenPolicy(readFileSync(join(dir, 'index.html'), 'utf8'));
+  expect(policy.get('frame-src')).toEqual(["'none'"]);
+  expect(policy.get('form-action')).toEqual(["'none'"]);
+  expect(policy.get('connect-src')).toEqual(["'self'", 'blob:']);
 });
 
 test('the frame script is a file of the export, loaded by the srcdoc pages', async () => {
@@ -109,10 +129,21 @@ test.each([
     'the frame script would land outside the export',
     { security: { ...securityParts(), frameScript: { path: '/../x.js', text: 'x' } } },
   ],
+  ...[
+    ['https:'],
+    ['*'],
+    ['https://*.kelvra.pl'],
+    ['http://api.tavio.test'],
+    ['https://a.pl/x'],
+  ].map((connect): [string, Record<string, unknown>] => [
+    `a host would be named as ${connect[0]}`,
+    { security: { ...securityParts(), sources: { ...securityParts().sources, connect } } },
+  ]),
+  ['no hosts come with the views', { security: { ...securityParts(), sources: undefined } }],
 ])('fails when %s, leaving index.html as exported', async (_, change) => {
   const dir = exportFolder({ ...appResult(), ...change });
 
-  await expect(prerenderExport(dir)).rejects.toThrow(/frame script/);
+  await expect(prerenderExport(dir)).rejects.toThrow(/frame script|origins/);
 
   expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(INDEX);
 });

@@ -1,6 +1,6 @@
 import { chooserScripts } from '../../app/launch/chooserScripts';
 import { LAUNCH_MARKER_KEYS } from '../../platform/launchMarkers/types';
-import { TAB_MARK_KEY } from '../../platform/tabSignIn/types';
+import { TAB_MARK_KEY, TAB_SEAL_KEY } from '../../platform/tabSignIn/types';
 import { api, createApiServer, flushPromises, http, HttpResponse } from '../testing/apiTestKit';
 
 /** A Web Storage stand-in: the browser's localStorage, or one tab's sessionStorage. */
@@ -45,7 +45,9 @@ jest.mock('../../platform/tabSignIn', () => {
   const { createBrowserTabSignIn } = jest.requireActual(
     '../../platform/tabSignIn/browserTabSignIn',
   );
-  return { tabSignIn: createBrowserTabSignIn(mockTab, () => `tab-${(mockIds += 1)}`) };
+  return {
+    tabSignIn: createBrowserTabSignIn(mockTab, () => `tab-${(mockIds += 1)}`, globalThis.crypto),
+  };
 });
 jest.mock('../../platform/launchMarkers', () => {
   const { LAUNCH_MARKER_KEYS: keys } = jest.requireActual('../../platform/launchMarkers/types');
@@ -59,14 +61,23 @@ jest.mock('../../platform/launchMarkers', () => {
   return { launchMarkers: { set }, LAUNCH_MARKER_KEYS: keys };
 });
 
+// The start's session-end work also lets go of picked files, which these pages never pick.
+jest.mock('../../components/form/pickedFilesOfScreens', () => ({
+  releaseAllPickedFiles: () => undefined,
+}));
+
 type Session = typeof import('../session');
 
-/** Loads the app afresh in a tab, as a page load does: nothing of an earlier page is in memory. */
+/**
+ * Loads the app afresh in a tab, as a page load and the start do: nothing of an earlier page is in
+ * memory.
+ */
 function openPage(tab: MapStorage): Session {
   mockTab = tab;
   let session: Session | undefined;
   jest.isolateModules(() => {
     require('../../app/globals').initGlobal();
+    require('../../app/sessionEndWork').registerSessionEndWork();
     session = require('../session');
   });
   return session as Session;
@@ -120,6 +131,11 @@ async function signIn(tab: MapStorage, rememberLogin: boolean, autoToken: string
     DeviceType: 'Smartphone',
     RememberLogin: rememberLogin,
   });
+  // The tokens are written without waiting; sealing one for the tab takes WebCrypto a while.
+  const written = ['kelvra-wendo-token', ...(autoToken === '' ? [] : ['kelvra-wendo-auto-token'])];
+  for (let i = 0; i < 100 && !written.every((key) => mockSecrets.has(key)); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
   await flushPromises();
   return session;
 }
@@ -152,19 +168,76 @@ test.each<[boolean, string, 'a reload of the tab' | 'a new tab', string, boolean
   },
 );
 
-test('a cleared box stores the tokens encrypted as before, only marked for the tab', async () => {
+/** What the browser's profile still holds once the tab is closed: its store and localStorage. */
+const profileTexts = () => [...mockSecrets.values(), ...mockDevice.items.values()];
+
+// [box ticked, what the profile read without the tab's storage gives of the session token]
+test.each<[boolean, string]>([
+  [true, 'the session token'],
+  [false, 'nothing readable'],
+])('box ticked %p, the tab closed: the profile gives %s', async (remember, found) => {
+  await signIn(new MapStorage(), remember, 'auto-1');
+
+  const texts = profileTexts();
+  expect(texts.some((text) => text.includes('session-1'))).toBe(found === 'the session token');
+  expect(texts.some((text) => text.includes('auto-1'))).toBe(found === 'the session token');
+});
+
+test('a cleared box seals the tokens with a key only the tab holds', async () => {
   const tab = new MapStorage();
   await signIn(tab, false, 'auto-1');
 
-  expect(tab.getItem(TAB_MARK_KEY)).toBe('tab-' + mockIds);
-  expect(JSON.parse(mockSecrets.get('kelvra-wendo-token') ?? '')).toEqual({
-    tabOnly: tab.getItem(TAB_MARK_KEY),
-    value: 'session-1',
-  });
+  const mark = tab.getItem(TAB_MARK_KEY);
+  expect(mark).toBe('tab-' + mockIds);
+  expect(atob(tab.getItem(TAB_SEAL_KEY) ?? '')).toHaveLength(32);
+  const sealed = JSON.parse(mockSecrets.get('kelvra-wendo-token') ?? '');
+  expect(sealed).toEqual({ tabOnly: mark, sealed: expect.any(String) });
+  // Each write is sealed anew: the two tokens share no ciphertext.
+  expect(JSON.parse(mockSecrets.get('kelvra-wendo-auto-token') ?? '').sealed).not.toBe(
+    sealed.sealed,
+  );
   // The copies the start-up script reads are the tab's, not the browser's.
   expect(mockDevice.getItem(LAUNCH_MARKER_KEYS.session)).toBeNull();
   expect(tab.getItem(LAUNCH_MARKER_KEYS.session)).toBe('1');
   expect(tab.getItem(LAUNCH_MARKER_KEYS.autoLogin)).toBe('1');
+});
+
+test.each<[string, (tab: MapStorage) => void]>([
+  ['its key lost', (tab) => tab.removeItem(TAB_SEAL_KEY)],
+  ['another key', (tab) => tab.setItem(TAB_SEAL_KEY, btoa('x'.repeat(32)))],
+])('a tab with its mark but %s resumes nothing and deletes the tokens', async (_, change) => {
+  const tab = new MapStorage();
+  await signIn(tab, false, 'auto-1');
+  change(tab);
+
+  expect(await openPage(tab).checkAuth()).toBe(0);
+  expect(stored()).toEqual(['kelvra-wendo-active-app']);
+});
+
+test('a tab token stored in clear text by an earlier version is not taken, and goes', async () => {
+  const tab = new MapStorage();
+  await signIn(tab, false, '');
+  mockSecrets.set(
+    'kelvra-wendo-token',
+    JSON.stringify({ tabOnly: tab.getItem(TAB_MARK_KEY), value: 'session-1' }),
+  );
+
+  expect(await openPage(tab).checkAuth()).toBe(0);
+  expect(stored()).toEqual(['kelvra-wendo-active-app']);
+});
+
+test('sign in without the box, reload, log out: the tab’s storage holds nothing of the sign-in', async () => {
+  const tab = new MapStorage();
+  await signIn(tab, false, 'auto-1');
+  const reloaded = openPage(tab);
+  expect(await reloaded.checkAuth()).toEqual({ token: 'session-1' });
+  global.user.token = 'session-1';
+
+  await reloaded.removeAuth();
+  await flushPromises();
+
+  expect([...tab.items.keys()]).toEqual([]);
+  expect(stored()).toEqual(['kelvra-wendo-active-app']);
 });
 
 test('a silent re-login of a tab’s session keeps the new token to the tab', async () => {

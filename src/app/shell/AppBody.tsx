@@ -5,15 +5,11 @@ import { KeyboardAvoidingView, LogBox, Platform, StyleSheet } from 'react-native
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { setRootNavigation } from '../../api/ApiClient';
-import { onSessionEnd } from '../../api/sessionEvents';
 import { ChatBotCore } from '../../chat/bot/ChatBotCore';
 import { ChatHOC } from '../../chat/ChatHOC';
 import type { ChatHOCHandle } from '../../chat/ChatHOC';
 import { ChatGenesysCore } from '../../chat/genesys/ChatGenesysCore';
-import {
-  releaseAllPickedFiles,
-  releaseFilesOfClosedScreens,
-} from '../../components/form/pickedFilesOfScreens';
+import { releaseFilesOfClosedScreens } from '../../components/form/pickedFilesOfScreens';
 import { renderHeaderHelp } from '../../components/content/renderHeaderHelp';
 import type { DemoModalHandle } from '../../components/dialogs/DemoModal';
 import { createDemoGuard } from '../../components/dialogs/demoGuard';
@@ -51,10 +47,6 @@ const onNavigationStateChange = (state: Parameters<typeof trackRoutes>[0], navig
   // A screen that closed takes its form's picked files with it.
   if (state) releaseFilesOfClosedScreens(routeKeysOf(state));
 };
-// The copies of the files picked for a session's forms go with it. (The web views' shared
-// cookies go with the consultant chat's end, once its page has closed its own session.)
-onSessionEnd(releaseAllPickedFiles);
-
 const onStateChange = (state: Parameters<typeof trackRoutes>[0]) => onNavigationStateChange(state);
 // The launch's first route gets no state change of its own: it is reported once ready.
 const reportFirstRoute = () => onNavigationStateChange(navigationRef.getRootState(), false);

@@ -1,7 +1,7 @@
 import type { WebViewLoadError } from '../../platform/webView';
 
 export type KelvraWebViewProps = {
-  /** An HTML fragment, or a whole page (one holding "<!DOCTYPE"). */
+  /** An HTML fragment, or a whole page (one that begins with a doctype). */
   html?: string;
   /** Of the view and the page; default "$bgAppColor". */
   backgroundColor?: string;

@@ -1,6 +1,7 @@
 import { sanitizeHtml } from '../html/sanitizeHtml';
 import type { ThemeVariables } from '../theme';
-import { withPagePolicy } from './pagePolicy';
+import { isWholePage } from './leadingDoctype';
+import { PAGE_POLICY_META, withPagePolicy } from './pagePolicy';
 
 // A colour goes into a style sheet: nothing that could end a rule or the element.
 function cssValue(value: string): string {
@@ -28,25 +29,26 @@ body { font-family: Roboto, "Helvetica Neue", Helvetica, sans-serif; }
 }
 
 /**
- * The page the themed web view loads. A text holding "<!DOCTYPE" is a whole page of its own and
- * keeps its look; a fragment is set in a page with the theme's style sheet. In the browser the
- * server's HTML is cleaned first (scripts and handlers go; https frames stay); on the phone the
- * page carries a policy that lets none of its own scripts run.
+ * The page the themed web view loads. A text that begins with a doctype is a whole page of its
+ * own and keeps its look; any other text is a fragment, set in a page with the theme's style
+ * sheet. In the browser the server's HTML is cleaned first (scripts and handlers go; https frames
+ * of the hosts the page may frame stay); on the phone the page carries a policy, first in its
+ * head, that lets none of its own scripts run.
  */
 export function buildWebViewPage(
   html: string,
   vars: ThemeVariables,
   backgroundColor: string,
 ): string {
-  if (html.includes('<!DOCTYPE')) {
+  if (isWholePage(html)) {
     return withPagePolicy(sanitizeHtml(html, { wholeDocument: true, allowIframes: true }));
   }
   const fragment = sanitizeHtml(html, { allowIframes: true });
   const darkClass = vars.$theme === 'dark' ? ' class="dark-theme"' : '';
-  return withPagePolicy(
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-      '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">' +
-      `<style>${themeStyleSheet(vars, backgroundColor)}</style></head>` +
-      `<body><div id="contentContainer"${darkClass}> ${fragment} </div></body></html>`,
+  return (
+    `<!DOCTYPE html><html><head>${PAGE_POLICY_META}<meta charset="utf-8">` +
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">' +
+    `<style>${themeStyleSheet(vars, backgroundColor)}</style></head>` +
+    `<body><div id="contentContainer"${darkClass}> ${fragment} </div></body></html>`
   );
 }

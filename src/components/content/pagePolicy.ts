@@ -1,3 +1,5 @@
+import { leadingDoctypeEnd } from './leadingDoctype';
+
 /**
  * Phone side: server HTML (offers, regulations, notices) is shown in a native web view, which
  * would run the page's own scripts. A Content-Security-Policy first in the page's head lets no
@@ -8,19 +10,17 @@ export const PAGE_POLICY =
   "default-src 'none'; img-src https: data:; style-src 'unsafe-inline' https:; " +
   'font-src https: data:; frame-src https:; media-src https:';
 
-const POLICY_META = `<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}">`;
+/** The policy's element, for the head of a page the app writes itself. */
+export const PAGE_POLICY_META = `<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}">`;
 
-function insertAt(page: string, index: number, text: string): string {
-  return page.slice(0, index) + text + page.slice(index);
-}
-
-/** The page with the policy as the first element of its head (a head is added where none is). */
+/**
+ * The page with the policy as the first element of its head, before anything of the page: right
+ * after the doctype when the text begins with one (so the page keeps its standards mode), else at
+ * the very start, where a parser makes it the first element of the head it opens. The text is
+ * never searched for its own head: a "<head>" in a comment, an attribute or a title is no head,
+ * and what stands before the real one would run first.
+ */
 export function withPagePolicy(page: string): string {
-  const head = /<head(?:\s[^>]*)?>/i.exec(page);
-  if (head) return insertAt(page, head.index + head[0].length, POLICY_META);
-  const html = /<html(?:\s[^>]*)?>/i.exec(page);
-  if (html) return insertAt(page, html.index + html[0].length, `<head>${POLICY_META}</head>`);
-  const doctype = /<!DOCTYPE[^>]*>/i.exec(page);
-  if (doctype) return insertAt(page, doctype.index + doctype[0].length, POLICY_META);
-  return POLICY_META + page;
+  const at = leadingDoctypeEnd(page) ?? 0;
+  return page.slice(0, at) + PAGE_POLICY_META + page.slice(at);
 }

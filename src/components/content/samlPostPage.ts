@@ -1,3 +1,5 @@
+import { isHttpsAddress } from '../../platform/browser';
+import { pagePolicy } from '../../platform/pagePolicy';
 import { escapeHtml } from '../html/escapeHtml';
 
 /**
@@ -5,6 +7,15 @@ import { escapeHtml } from '../html/escapeHtml';
  * popup inherits, allows it by its hash: its text must not change at run time.
  */
 export const SAML_SUBMIT_SCRIPT = 'document.forms[0].submit();';
+
+/**
+ * Whether a sign-on form may be posted to the address: an https one that, in a browser, the web
+ * page's policy lets its forms reach (the identity service's own origins). A post elsewhere would
+ * be refused by the browser and leave the identity window blank.
+ */
+export function isSignOnAddress(address: unknown): address is string {
+  return isHttpsAddress(address) && pagePolicy.allows('form-action', address);
+}
 
 /**
  * The page that hands a SAML request to an identity service by the HTTP POST binding: one form,

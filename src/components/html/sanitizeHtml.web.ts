@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 
+import { pagePolicy } from '../../platform/pagePolicy';
 import type { SanitizeHtmlOptions } from './SanitizeHtmlOptions';
 
 // Links and sources may be http(s), mailto, tel or relative; javascript:, data: and the like go.
@@ -27,8 +28,11 @@ export function sanitizeHtml(html: string, options?: SanitizeHtmlOptions): strin
     RETURN_DOM: true,
   });
   if (!root) return '';
+  // Only https frames of the hosts the page's policy lets it frame; the browser would refuse
+  // the others anyway.
   root.querySelectorAll('iframe').forEach((frame) => {
-    if (!HTTPS.test(frame.getAttribute('src') ?? '')) frame.remove();
+    const src = frame.getAttribute('src') ?? '';
+    if (!HTTPS.test(src) || !pagePolicy.allows('frame-src', src)) frame.remove();
   });
   // Under WHOLE_DOCUMENT the root is the html element; the doctype is written back by hand.
   return whole ? `<!DOCTYPE html>\n${root.outerHTML}` : root.innerHTML;

@@ -13,9 +13,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiClient } from '../../api/ApiClient';
 import { MyAlert } from '../../api/MyAlert';
 import { reportError } from '../../api/reportError';
+import { pagePolicy } from '../../platform/pagePolicy';
 import { PdfView } from '../../platform/pdfView';
 import { Icon } from '../Icon';
 import { HeaderComponent } from '../screen/HeaderComponent';
+import { openOutsideLink } from '../screen/openOutsideLink';
 import { makeStyles, useTheme } from '../theme';
 import { fileNameFromAddress } from './fileNameFromAddress';
 import { pdfSourceFor } from './pdfSourceFor';
@@ -89,6 +91,12 @@ export function PreviewPdf({
 
   const download = useCallback(async (address?: string, name?: string) => {
     if (!address || !name || busy.current) return;
+    // A web page may not fetch a document of a host its policy does not name: the browser opens
+    // the link itself, in a window of its own.
+    if (!pagePolicy.allows('connect-src', address)) {
+      openOutsideLink(address);
+      return;
+    }
     busy.current = true;
     setDownloading(true);
     const controller = new AbortController();

@@ -5,26 +5,36 @@ import type { PdfViewProps } from './types';
 
 /**
  * Browser side for a document on another host: the browser's own viewer gets the plain address
- * (no headers go along). Browsers without a built-in viewer (most phones) get the link instead.
+ * (no headers go along). Browsers without a built-in viewer (most phones) get the link instead,
+ * and so does a document on a host the page may not frame (`framed` false), which gets only it.
+ * Keyed by address by its parent, so a new document starts with the spinner again.
  */
-/** Keyed by address by its parent, so a new document starts with the spinner again. */
-export function PdfFrameView({ source, spinnerColor, onLoad, style, testID }: PdfViewProps) {
-  const [loading, setLoading] = useState(true);
+export function PdfFrameView({
+  source,
+  spinnerColor,
+  onLoad,
+  style,
+  testID,
+  framed = true,
+}: PdfViewProps & { framed?: boolean }) {
+  const [loading, setLoading] = useState(framed);
   const { uri } = source;
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <iframe
-        src={uri}
-        title="Dokument PDF"
-        referrerPolicy="no-referrer"
-        style={FRAME_STYLE}
-        data-testid="pdf-frame"
-        onLoad={() => {
-          setLoading(false);
-          onLoad?.();
-        }}
-      />
+      {framed ? (
+        <iframe
+          src={uri}
+          title="Dokument PDF"
+          referrerPolicy="no-referrer"
+          style={FRAME_STYLE}
+          data-testid="pdf-frame"
+          onLoad={() => {
+            setLoading(false);
+            onLoad?.();
+          }}
+        />
+      ) : null}
       {loading ? (
         <View style={styles.spinner} accessibilityLabel="Ładowanie dokumentu">
           <ActivityIndicator size="large" color={spinnerColor} />
@@ -39,7 +49,9 @@ export function PdfFrameView({ source, spinnerColor, onLoad, style, testID }: Pd
           data-testid="pdf-open-outside"
         >
           <Text style={[styles.linkText, { color: spinnerColor }]}>
-            Nie widzisz dokumentu? Otwórz go w nowej karcie
+            {framed
+              ? 'Nie widzisz dokumentu? Otwórz go w nowej karcie'
+              : 'Otwórz dokument w nowej karcie'}
           </Text>
         </a>
       </View>

@@ -3,18 +3,25 @@ import type { PdfSource } from './types';
 const DATA_PDF_PREFIX = /^data:application\/pdf;base64,/i;
 const WEB_ADDRESS = /^https?:\/\//i;
 
-/** How a source is shown: drawn by the app, handed to the platform's viewer, or refused. */
-export type PdfRenderMode = 'inline' | 'viewer' | 'unsupported';
+/**
+ * How a source is shown: drawn by the app, handed to the platform's viewer, offered only as its
+ * link (a host the page may not frame), or refused.
+ */
+export type PdfRenderMode = 'inline' | 'viewer' | 'link' | 'unsupported';
 
 export function isPdfDataAddress(uri: string): boolean {
   return DATA_PDF_PREFIX.test(uri);
 }
 
-export function pdfRenderMode(source: PdfSource): PdfRenderMode {
+export function pdfRenderMode(
+  source: PdfSource,
+  mayFrame: (uri: string) => boolean = () => true,
+): PdfRenderMode {
   if (isPdfDataAddress(source.uri)) return 'inline';
   // Anything but http(s) (javascript:, file:, other data: types) never reaches a frame or a fetch.
   if (!WEB_ADDRESS.test(source.uri)) return 'unsupported';
-  return source.inline === true ? 'inline' : 'viewer';
+  if (source.inline === true) return 'inline';
+  return mayFrame(source.uri) ? 'viewer' : 'link';
 }
 
 /** The document bytes of a "data:application/pdf;base64," address. */

@@ -16,6 +16,10 @@ export interface FirebaseExchangeDeps {
 
 const SDK_VERSION = 'w:0.6.0';
 
+/** The two Firebase services the browser asks (the web page's policy names them). */
+export const FIREBASE_INSTALLATIONS_ORIGIN = 'https://firebaseinstallations.googleapis.com';
+export const FIREBASE_REMOTE_CONFIG_ORIGIN = 'https://firebaseremoteconfig.googleapis.com';
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -59,7 +63,7 @@ export function createFirebaseRemoteConfig(
   const install = async (config: FirebaseWebSettings) => {
     const fid = newInstallationId(deps.randomBytes);
     const response = await deps.fetch(
-      `https://firebaseinstallations.googleapis.com/v1/projects/${encodeURIComponent(config.projectId)}/installations`,
+      `${FIREBASE_INSTALLATIONS_ORIGIN}/v1/projects/${encodeURIComponent(config.projectId)}/installations`,
       {
         method: 'POST',
         headers: {
@@ -97,7 +101,7 @@ export function createFirebaseRemoteConfig(
         throw error;
       }
       const response = await deps.fetch(
-        `https://firebaseremoteconfig.googleapis.com/v1/projects/${encodeURIComponent(settings.projectId)}/namespaces/firebase:fetch?key=${encodeURIComponent(settings.apiKey)}`,
+        `${FIREBASE_REMOTE_CONFIG_ORIGIN}/v1/projects/${encodeURIComponent(settings.projectId)}/namespaces/firebase:fetch?key=${encodeURIComponent(settings.apiKey)}`,
         {
           method: 'POST',
           headers: { 'Content-Type': 'application/json', 'If-None-Match': '*' },

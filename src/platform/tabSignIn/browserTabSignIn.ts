@@ -1,22 +1,45 @@
 import type { TabSignIn } from './types';
-import { TAB_MARK_KEY } from './types';
+import { TAB_MARK_KEY, TAB_SEAL_KEY } from './types';
 
 /** The part of the Web Storage API the tab's mark needs (the tab's sessionStorage). */
 export type TabStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
+/** The part of WebCrypto the seal needs. */
+export type TabCrypto = Pick<Crypto, 'subtle' | 'getRandomValues'>;
+
 const SEALED_PREFIX = '{"tabOnly":';
+const KEY_BYTES = 32;
+const IV_BYTES = 12;
 
 interface Sealed {
   tabOnly: string;
-  value: string;
+  /** Base64 of the nonce followed by the AES-GCM ciphertext of the token. */
+  sealed: string;
 }
 
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/**
+ * A stored text's seal: undefined for a token written for the browser, null for one written for
+ * a tab that cannot be read (also the clear-text form of an earlier version, which must go).
+ */
 function readSealed(stored: string): Sealed | null | undefined {
   if (!stored.startsWith(SEALED_PREFIX)) return undefined;
   try {
     const parsed = JSON.parse(stored) as Partial<Sealed>;
-    return typeof parsed.tabOnly === 'string' && typeof parsed.value === 'string'
-      ? { tabOnly: parsed.tabOnly, value: parsed.value }
+    return typeof parsed.tabOnly === 'string' && typeof parsed.sealed === 'string'
+      ? { tabOnly: parsed.tabOnly, sealed: parsed.sealed }
       : null;
   } catch {
     return null;
@@ -25,47 +48,109 @@ function readSealed(stored: string): Sealed | null | undefined {
 
 /**
  * Browser side: the tab's mark is a random id in the tab's own sessionStorage, which a reload
- * keeps and a new tab does not have. Storage that cannot be used keeps every sign-in to the tab
- * it was made in only as long as the page runs.
+ * keeps and a new tab does not have, and beside it random bytes with which the tab's tokens are
+ * sealed (AES-GCM) before they go to the browser's store: what the profile keeps after the tab is
+ * closed (IndexedDB, its key, localStorage) cannot open them. Storage that cannot be used keeps
+ * every sign-in to the tab it was made in only as long as the page runs.
  */
 export function createBrowserTabSignIn(
   storage: TabStorage | null,
   randomId: () => string,
+  webCrypto: TabCrypto | undefined,
 ): TabSignIn {
-  let memoryMark: string | null = null;
-  const mark = (): string | null => {
+  const memory = new Map<string, string>();
+  const read = (key: string): string | null => {
     try {
-      return storage ? storage.getItem(TAB_MARK_KEY) : memoryMark;
+      return storage ? storage.getItem(key) : (memory.get(key) ?? null);
     } catch {
-      return memoryMark;
+      return memory.get(key) ?? null;
     }
   };
-  const setMark = (id: string | null) => {
-    memoryMark = id;
+  const write = (key: string, value: string | null) => {
+    if (value === null) memory.delete(key);
+    else memory.set(key, value);
     try {
-      if (id === null) storage?.removeItem(TAB_MARK_KEY);
-      else storage?.setItem(TAB_MARK_KEY, id);
+      if (value === null) storage?.removeItem(key);
+      else storage?.setItem(key, value);
     } catch {
-      // Blocked storage: the mark lives as long as the page.
+      // Blocked storage: the mark and key live as long as the page.
     }
+  };
+  const mark = () => read(TAB_MARK_KEY);
+
+  const crypto = (): TabCrypto => {
+    if (!webCrypto) throw new Error('No WebCrypto to seal a tab’s sign-in with');
+    return webCrypto;
+  };
+  const newKey = (): string => toBase64(crypto().getRandomValues(new Uint8Array(KEY_BYTES)));
+  const imported = new Map<string, Promise<CryptoKey>>();
+  const cryptoKey = (text: string): Promise<CryptoKey> => {
+    let key = imported.get(text);
+    if (!key) {
+      key = crypto().subtle.importKey(
+        'raw',
+        fromBase64(text) as BufferSource,
+        { name: 'AES-GCM' },
+        false,
+        ['encrypt', 'decrypt'],
+      );
+      imported.set(text, key);
+    }
+    return key;
   };
 
   return {
     choose(thisTabOnly) {
-      if (!thisTabOnly) setMark(null);
-      else if (mark() === null) setMark(randomId());
+      if (!thisTabOnly) {
+        write(TAB_MARK_KEY, null);
+        write(TAB_SEAL_KEY, null);
+      } else if (mark() === null) {
+        write(TAB_SEAL_KEY, newKey());
+        write(TAB_MARK_KEY, randomId());
+      }
     },
-    forget: () => setMark(null),
+    forget() {
+      write(TAB_MARK_KEY, null);
+      write(TAB_SEAL_KEY, null);
+    },
     isTabOnly: () => mark() !== null,
-    seal(text) {
+    async seal(text) {
       const id = mark();
-      return id === null ? text : JSON.stringify({ tabOnly: id, value: text });
+      if (id === null) return text;
+      let keyText = read(TAB_SEAL_KEY);
+      if (keyText === null) {
+        keyText = newKey();
+        write(TAB_SEAL_KEY, keyText);
+      }
+      const iv = crypto().getRandomValues(new Uint8Array(IV_BYTES));
+      const data = new Uint8Array(
+        await crypto().subtle.encrypt(
+          { name: 'AES-GCM', iv },
+          await cryptoKey(keyText),
+          new TextEncoder().encode(text),
+        ),
+      );
+      const joined = new Uint8Array(iv.length + data.length);
+      joined.set(iv);
+      joined.set(data, iv.length);
+      return JSON.stringify({ tabOnly: id, sealed: toBase64(joined) });
     },
-    open(stored) {
+    async open(stored) {
       const sealed = readSealed(stored);
       if (sealed === undefined) return { text: stored, tabOnly: false };
-      if (sealed === null || sealed.tabOnly !== mark()) return null;
-      return { text: sealed.value, tabOnly: true };
+      const keyText = read(TAB_SEAL_KEY);
+      if (sealed === null || sealed.tabOnly !== mark() || keyText === null) return null;
+      try {
+        const joined = fromBase64(sealed.sealed);
+        const plain = await crypto().subtle.decrypt(
+          { name: 'AES-GCM', iv: joined.slice(0, IV_BYTES) },
+          await cryptoKey(keyText),
+          joined.slice(IV_BYTES),
+        );
+        return { text: new TextDecoder().decode(plain), tabOnly: true };
+      } catch {
+        return null;
+      }
     },
   };
 }

@@ -5,8 +5,8 @@ export const tabSignIn: TabSignIn = {
   choose: () => undefined,
   forget: () => undefined,
   isTabOnly: () => false,
-  seal: (text) => text,
-  open: (stored) => ({ text: stored, tabOnly: false }),
+  seal: async (text) => text,
+  open: async (stored) => ({ text: stored, tabOnly: false }),
 };
 
 export type { TabSignIn } from './types';

@@ -6,6 +6,7 @@ import type { TabSignIn } from './types';
 export const tabSignIn: TabSignIn = createBrowserTabSignIn(
   browserStorage('sessionStorage'),
   randomId,
+  (globalThis as { crypto?: Crypto }).crypto,
 );
 
 export type { TabSignIn } from './types';

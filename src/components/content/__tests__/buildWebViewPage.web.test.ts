@@ -22,11 +22,18 @@ describe('themed web view page (browser)', () => {
     expect(out).not.toContain('contentContainer');
   });
 
-  test('the test for a whole page is made on the text as it came', () => {
-    // Cleaning drops the comment-like doctype of a fragment; it still counts as a whole page.
-    const out = buildWebViewPage('<p>a</p><!DOCTYPE html>', lightTheme, '#ffffff');
-    expect(out.startsWith('<!DOCTYPE html>\n<html>')).toBe(true);
-    expect(out).not.toContain('contentContainer');
+  test.each([
+    [
+      'a doctype after blanks and a comment, in small letters',
+      ' <!-- x -->\n<!doctype html><p>a</p>',
+      true,
+    ],
+    ['a doctype at the end of a fragment', '<p>a</p><!DOCTYPE html>', false],
+    ['a doctype in a comment', '<!-- <!DOCTYPE html> --><p>a</p>', false],
+  ])('%s: whole page %p', (_, html, whole) => {
+    const out = buildWebViewPage(html, lightTheme, '#ffffff');
+    expect(out.startsWith('<!DOCTYPE html>\n<html>')).toBe(whole);
+    expect(out.includes('<div id="contentContainer"> <p>a</p> </div>')).toBe(!whole);
   });
 
   test('a fragment is cleaned and then themed', () => {

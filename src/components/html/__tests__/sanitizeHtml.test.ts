@@ -1,7 +1,17 @@
 /**
  * @jest-environment jsdom
  */
+import type { PagePolicy } from '../../../platform/pagePolicy';
+import { EXPORTED_POLICY, testPagePolicy } from '../../../platform/pagePolicy/testing';
 import { sanitizeHtml } from '../sanitizeHtml.web';
+
+// The page's policy: none (a page without one) unless a test gives the export's.
+let mockPolicy: PagePolicy = { allows: () => true };
+jest.mock('../../../platform/pagePolicy', () => ({
+  get pagePolicy() {
+    return mockPolicy;
+  },
+}));
 
 describe('sanitizeHtml (browser)', () => {
   test.each([
@@ -39,6 +49,21 @@ describe('sanitizeHtml (browser)', () => {
       { allowIframes: true },
     );
     expect(out).toBe('<iframe src="https://video.example/1"></iframe><p>ok</p>');
+  });
+
+  test('under the page’s policy keeps only frames of the hosts it may frame', () => {
+    mockPolicy = testPagePolicy(EXPORTED_POLICY);
+    try {
+      const out = sanitizeHtml(
+        '<iframe src="https://media.kelvra.pl/film/1"></iframe>' +
+          '<iframe src="https://video.example/1"></iframe>' +
+          '<iframe src="https://media.kelvra.pl.example/1"></iframe>',
+        { allowIframes: true },
+      );
+      expect(out).toBe('<iframe src="https://media.kelvra.pl/film/1"></iframe>');
+    } finally {
+      mockPolicy = { allows: () => true };
+    }
   });
 });
 

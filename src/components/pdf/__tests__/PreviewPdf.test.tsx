@@ -6,6 +6,8 @@ import { reportError } from '../../../api/reportError';
 import { initGlobal } from '../../../app/globals';
 import { alertService } from '../../../platform/alert';
 import type { MemoryFiles, MemoryFilesOptions } from '../../../platform/files/memory';
+import type { PagePolicy } from '../../../platform/pagePolicy';
+import { EXPORTED_POLICY, testPagePolicy } from '../../../platform/pagePolicy/testing';
 import type { PdfViewProps } from '../../../platform/pdfView';
 import { PreviewPdf } from '../PreviewPdf';
 import type { PreviewPdfHandle, PreviewPdfProps } from '../PreviewPdf';
@@ -35,6 +37,23 @@ jest.mock('../../../platform/pdfView', () => {
   };
 });
 
+// The page's policy: a phone's (everything) unless a test gives a browser page's.
+let mockPolicy: PagePolicy = { allows: () => true };
+jest.mock('../../../platform/pagePolicy', () => ({
+  get pagePolicy() {
+    return mockPolicy;
+  },
+}));
+const mockOpened: string[] = [];
+jest.mock('../../../platform/browser', () => ({
+  ...jest.requireActual('../../../platform/browser'),
+  outsideBrowser: {
+    open: async (url: string) => {
+      mockOpened.push(url);
+    },
+  },
+}));
+
 const { createMemoryFiles } = jest.requireActual<typeof import('../../../platform/files/memory')>(
   '../../../platform/files/memory',
 );
@@ -55,6 +74,8 @@ function renderViewer(props: PreviewPdfProps = {}) {
 const lastView = () => mockViews[mockViews.length - 1];
 
 beforeEach(() => {
+  mockPolicy = { allows: () => true };
+  mockOpened.length = 0;
   initGlobal();
   global.user.token = 'secret-token';
   mockViews.length = 0;
@@ -170,6 +191,23 @@ describe('the download', () => {
     expect(screen.queryByTestId('preview-pdf-download')).toBeNull();
     await act(async () => undefined);
     expect(mockFiles.downloads).toHaveLength(0);
+  });
+
+  test.each([
+    [
+      'a host the page may not fetch from opens its link instead',
+      'https://cdn.example.com/a.pdf',
+      0,
+    ],
+    ['a host the page names is saved as before', `${base_url}/cms/a.pdf`, 1],
+  ])('in a browser, a document on %s', async (_case, url, saved) => {
+    mockPolicy = testPagePolicy(EXPORTED_POLICY);
+    const ref = renderViewer({ fileNameFromUrl: true, allowDownloadFile: true });
+    act(() => ref.current?.openPdf(url, true));
+
+    await waitFor(() => expect(mockFiles.downloads.length + mockOpened.length).toBe(1));
+    expect(mockFiles.downloads).toHaveLength(saved);
+    expect(mockOpened).toEqual(saved === 0 ? [url] : []);
   });
 
   test('that fails shows the download error, keeps the viewer open and brings the icon back', async () => {

@@ -15,6 +15,20 @@ test.each<[string, PdfSource, string]>([
   expect(pdfRenderMode(source)).toBe(mode);
 });
 
+test.each<[string, PdfSource, string]>([
+  ['a document on a host it may frame', { uri: 'https://www.kelvra.pl/x.pdf' }, 'viewer'],
+  ['a document on another host', { uri: 'https://cdn.example.com/x.pdf' }, 'link'],
+  [
+    'an API document, drawn by the app',
+    { uri: 'https://ebok.kelvra.pl/api/x.pdf', inline: true },
+    'inline',
+  ],
+  ['a demo data address', { uri: pdfData }, 'inline'],
+])('where the page frames only its own hosts, %s (%j) is shown: %s', (_case, source, mode) => {
+  const mayFrame = (uri: string) => uri.startsWith('https://www.kelvra.pl/');
+  expect(pdfRenderMode(source, mayFrame)).toBe(mode);
+});
+
 describe('readPdfBytes', () => {
   const deps = (response: Response) => {
     const fetch = jest.fn((_input: string, _init: RequestInit) => Promise.resolve(response));

@@ -1,5 +1,6 @@
 import { isRecord } from '../../../api/reply';
-import { addressOrigin, addressParts, isHttpsAddress } from '../../../platform/browser';
+import { isSignOnAddress } from '../../../components/content/samlPostPage';
+import { addressOrigin, addressParts } from '../../../platform/browser';
 import type { ChoosableAgreement } from '../AgreementChoice';
 
 /** The path of the portal's page the identity service returns to, with the token after it. */
@@ -32,9 +33,12 @@ export interface SignOnRequest {
   samlRequest: string;
 }
 
-/** The identity service's request; null without an https sign-on address to post it to. */
+/**
+ * The identity service's request; null without a sign-on address it may be posted to (https and,
+ * in a browser, one of the identity service's origins).
+ */
 export function signOnRequestOf(reply: unknown): SignOnRequest | null {
-  if (!isRecord(reply) || !isHttpsAddress(reply.SingleSignOnServiceUrl)) return null;
+  if (!isRecord(reply) || !isSignOnAddress(reply.SingleSignOnServiceUrl)) return null;
   const samlRequest = reply.SAMLRequest;
   return {
     url: reply.SingleSignOnServiceUrl,

@@ -25,7 +25,6 @@ import { WizardScrollPage } from '../wizard';
 import {
   identityCookie,
   identityReturnToken,
-  isSignOnAddress,
   refusalCode,
   registeredToken,
   registrationMessage,
@@ -38,7 +37,7 @@ import {
   requestIdentityConfirmation,
   saveUserAcceptances,
 } from './authorize/identityRequests';
-import { samlPostPage } from '../../../components/content/samlPostPage';
+import { isSignOnAddress, samlPostPage } from '../../../components/content/samlPostPage';
 import { portalRootUrl } from '../../../components/links/portalRootUrl';
 import { identityWindow } from '../../../platform/identityView';
 import { INPUT_ORDER, NewUserForm } from './authorize/NewUserForm';

@@ -56,13 +56,6 @@ export function identityReturnToken(address: unknown, portalRoot: string): strin
   return reached.path.slice(reached.path.lastIndexOf('/') + 1);
 }
 
-/** True for an address a sign-on form may be posted to. */
-export function isSignOnAddress(address: unknown): address is string {
-  return (
-    typeof address === 'string' && originAndPath(address)?.origin.startsWith('https://') === true
-  );
-}
-
 /** The identity cookie for the portal: the identity token, for ten minutes from `now`. */
 export function identityCookie(identityToken: string, now: Date = new Date()) {
   return {
