@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, mockApi, test } from './fixtures/api';
 import { openHub } from './fixtures/agreements';
 import { boxOf, overlap, textBoxes, within } from './fixtures/boxes';
+import { contrastRatio, drawnColours } from './fixtures/pixels';
 
 // How rows and controls are drawn in both schemes, measured from what the browser lays out and
 // paints, in demo mode (both exports).
@@ -15,7 +16,62 @@ async function enterDemo(page: Page) {
   await expect(page.getByTestId('dashboard')).toBeVisible();
 }
 
+/**
+ * The painted knob against the painted track beside it, at the track's end the knob is away
+ * from: at least 2:1, as a control must stand out.
+ */
+async function expectKnobStandsOut(control: Locator, on: boolean) {
+  await expect(control.getByRole('switch')).toBeChecked({ checked: on });
+  const root = await boxOf(control);
+  const [track, knob] = await Promise.all(
+    [0, 1].map((n) => boxOf(control.locator(`> div >> nth=${n}`))),
+  );
+  const middle = (box: typeof root) => (box.top + box.bottom) / 2 - root.top;
+  const [knobColour, trackColour] = await drawnColours(control, [
+    { x: (knob.left + knob.right) / 2 - root.left, y: middle(knob) },
+    { x: (on ? track.left + 3 : track.right - 3) - root.left, y: middle(track) },
+  ]);
+  const ratio = contrastRatio(knobColour, trackColour);
+  expect(
+    ratio,
+    `knob ${knobColour.join(',')} on track ${trackColour.join(',')}`,
+  ).toBeGreaterThanOrEqual(2);
+}
+
 for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} scheme, switches`, () => {
+    test.use({ colorScheme });
+
+    test('every switch knob stands out from its track in both positions', async ({ page }) => {
+      await enterDemo(page);
+      await page.getByTestId('dashboard').getByRole('button', { name: 'Ustawienia' }).click();
+      await expect(page.getByRole('heading', { name: 'Moje dane' })).toBeVisible();
+
+      const devices = page.locator('[data-testid^="my-data-device-"][data-testid$="-switch"]');
+      await expect(devices).toHaveCount(3);
+      for (const device of await devices.all()) {
+        await device.scrollIntoViewIfNeeded();
+        await expectKnobStandsOut(device, true);
+      }
+      const darkMode = page.getByTestId('my-data-dark-mode');
+      await darkMode.scrollIntoViewIfNeeded();
+      await expectKnobStandsOut(darkMode, true);
+      if (colorScheme === 'light') {
+        // Off, the theme stays light.
+        await darkMode.getByRole('switch').click();
+        await expectKnobStandsOut(darkMode, false);
+      }
+
+      await page.getByRole('button', { name: 'Ustawienia powiadomień' }).click();
+      const push = page.getByTestId('setting-notifications-switch');
+      await expectKnobStandsOut(push, true);
+      await push.getByRole('switch').click();
+      await expectKnobStandsOut(push, false);
+      await push.getByRole('switch').click();
+      await expectKnobStandsOut(push, true);
+    });
+  });
+
   for (const width of [390, 360]) {
     test.describe(`${colorScheme} scheme, ${width} px`, () => {
       test.use({ colorScheme, viewport: { width, height: 800 } });
