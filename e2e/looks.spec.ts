@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, mockApi, test } from './fixtures/api';
-import { openHub } from './fixtures/agreements';
+import { openHub, orderOffer } from './fixtures/agreements';
 import { boxOf, overlap, textBoxes, within } from './fixtures/boxes';
 import { contrastRatio, drawnColours } from './fixtures/pixels';
 
@@ -113,3 +113,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   }
 }
+
+test('the repair order starts every option text right of its box, the short ones too', async ({
+  page,
+}) => {
+  await enterDemo(page);
+  const form = await orderOffer(page, 'Usługa Domilo', 'professional-form');
+  const options = form.getByTestId('options-block').locator('[data-testid$="-text"]');
+  const texts = await options.allTextContents();
+  expect(texts).toEqual(expect.arrayContaining(['2 raty', '24 raty']));
+  const starts: number[] = [];
+  for (const option of await options.all()) {
+    const [first] = await textBoxes(option);
+    starts.push(Math.round(first.left));
+  }
+  expect(new Set(starts).size, `text starts ${starts.join(', ')}`).toBe(1);
+});
