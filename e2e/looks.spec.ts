@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, mockApi, test } from './fixtures/api';
 import { openHub, orderOffer } from './fixtures/agreements';
 import { boxOf, overlap, textBoxes, within } from './fixtures/boxes';
+import type { Box } from './fixtures/boxes';
 import { contrastRatio, drawnColours } from './fixtures/pixels';
 
 // How rows and controls are drawn in both schemes, measured from what the browser lays out and
@@ -128,4 +129,26 @@ test('the repair order starts every option text right of its box, the short ones
     starts.push(Math.round(first.left));
   }
   expect(new Set(starts).size, `text starts ${starts.join(', ')}`).toBe(1);
+});
+
+test('the colour picker centres the thumb of a full colour on the drawn rim', async ({ page }) => {
+  await enterDemo(page);
+  const hub = await openHub(page);
+  await hub.getByTestId('agreement-row-Kelvra/12345/NP/2020').click();
+  await page.getByTestId('details-color').last().click();
+  const wheel = page.getByTestId('color-picker-wheel');
+  const centre = (box: Box) => ({ x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 });
+  // Measured once the picker has slid in and laid the wheel out.
+  await expect(async () => {
+    const area = await boxOf(wheel);
+    const picture = await boxOf(wheel.getByTestId('color-picker-wheel-picture'));
+    const thumb = await boxOf(wheel.getByTestId('color-picker-wheel-thumb'));
+    // The demo agreement's colour, #c300ff, is fully saturated.
+    const fromMiddle = Math.hypot(
+      centre(thumb).x - centre(picture).x,
+      centre(thumb).y - centre(picture).y,
+    );
+    expect(fromMiddle).toBeCloseTo((picture.right - picture.left) / 2, 0);
+    expect(within(thumb, area)).toBe(true);
+  }).toPass();
 });
