@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, mockApi, test } from './fixtures/api';
 import { openHub, orderOffer } from './fixtures/agreements';
+import { openWizard, signIn, startProcess } from './fixtures/contract';
 import { boxOf, overlap, textBoxes, within } from './fixtures/boxes';
 import type { Box } from './fixtures/boxes';
 import { contrastRatio, drawnColours } from './fixtures/pixels';
@@ -151,4 +152,21 @@ test('the colour picker centres the thumb of a full colour on the drawn rim', as
     expect(fromMiddle).toBeCloseTo((picture.right - picture.left) / 2, 0);
     expect(within(thumb, area)).toBe(true);
   }).toPass();
+});
+
+test('the contract form raises the 3 of "Ilość m3" as the readings do', async ({ page }) => {
+  await signIn(page);
+  await openWizard(page);
+  await startProcess(page);
+  const label = page.getByTestId('tariff-volume-label');
+  await expect(label).toHaveText('Ilość m3');
+  const boxes = await textBoxes(label);
+  const unit = boxes.find((box) => box.text.endsWith('m'))!;
+  const three = boxes.find((box) => box.text === '3')!;
+  // Smaller, and its foot well above the line the "m" stands on.
+  expect(three.fontSize).toBeLessThan(unit.fontSize);
+  expect(three.top).toBeLessThanOrEqual(unit.top);
+  expect(three.bottom, `3 ${three.top}-${three.bottom}, m ${unit.top}-${unit.bottom}`).toBeLessThan(
+    unit.bottom - unit.fontSize / 4,
+  );
 });
