@@ -170,3 +170,24 @@ test('the contract form raises the 3 of "Ilość m3" as the readings do', async 
     unit.bottom - unit.fontSize / 4,
   );
 });
+
+for (const width of [390, 360]) {
+  test(`"Moje dane" at ${width} px: the four entries' chevrons in one line at the rows' right edge`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await enterDemo(page);
+    await page.getByTestId('dashboard').getByRole('button', { name: 'Ustawienia' }).click();
+    const rows = page.locator('[data-testid^="my-data-entry-"]');
+    await expect(rows).toHaveCount(4);
+    const rights: number[] = [];
+    for (const row of await rows.all()) {
+      const chevron = (await textBoxes(row)).at(-1)!;
+      const rowBox = await boxOf(row);
+      // The glyph's own box is narrower than its advance: a pixel or two of slack.
+      expect(rowBox.right - chevron.right).toBeLessThan(4);
+      rights.push(Math.round(chevron.right));
+    }
+    expect(new Set(rights).size, `chevrons end at ${rights.join(', ')}`).toBe(1);
+  });
+}
