@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, mockApi, test } from './fixtures/api';
+import { expect, test } from './fixtures/api';
 import { openHub, orderOffer } from './fixtures/agreements';
+import { openDemo } from './fixtures/billing';
 import { openWizard, signIn, startProcess } from './fixtures/contract';
 import { boxOf, overlap, textBoxes, within } from './fixtures/boxes';
 import type { Box } from './fixtures/boxes';
@@ -9,14 +10,6 @@ import { contrastRatio, drawnColours } from './fixtures/pixels';
 
 // How rows and controls are drawn in both schemes, measured from what the browser lays out and
 // paints, in demo mode (both exports).
-
-async function enterDemo(page: Page) {
-  await mockApi(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Więcej opcji' }).click();
-  await page.getByRole('button', { name: 'Konto DEMO' }).click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-}
 
 /**
  * The painted knob against the painted track beside it, at the track's end the knob is away
@@ -45,7 +38,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test.use({ colorScheme });
 
     test('every switch knob stands out from its track in both positions', async ({ page }) => {
-      await enterDemo(page);
+      await openDemo(page);
       await page.getByTestId('dashboard').getByRole('button', { name: 'Ustawienia' }).click();
       await expect(page.getByRole('heading', { name: 'Moje dane' })).toBeVisible();
 
@@ -81,7 +74,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       test('the hub draws each agreement number whole inside its row, clear of the rest', async ({
         page,
       }) => {
-        await enterDemo(page);
+        await openDemo(page);
         const hub = await openHub(page);
         const rows = hub.locator('[data-testid^="agreement-row-"], [data-testid^="service-row-"]');
         await expect(rows.first()).toBeVisible();
@@ -119,7 +112,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 test('the repair order starts every option text right of its box, the short ones too', async ({
   page,
 }) => {
-  await enterDemo(page);
+  await openDemo(page);
   const form = await orderOffer(page, 'Usługa Domilo', 'professional-form');
   const options = form.getByTestId('options-block').locator('[data-testid$="-text"]');
   const texts = await options.allTextContents();
@@ -133,7 +126,7 @@ test('the repair order starts every option text right of its box, the short ones
 });
 
 test('the colour picker centres the thumb of a full colour on the drawn rim', async ({ page }) => {
-  await enterDemo(page);
+  await openDemo(page);
   const hub = await openHub(page);
   await hub.getByTestId('agreement-row-Kelvra/12345/NP/2020').click();
   await page.getByTestId('details-color').last().click();
@@ -176,7 +169,7 @@ for (const width of [390, 360]) {
     page,
   }) => {
     await page.setViewportSize({ width, height: 800 });
-    await enterDemo(page);
+    await openDemo(page);
     await page.getByTestId('dashboard').getByRole('button', { name: 'Ustawienia' }).click();
     const rows = page.locator('[data-testid^="my-data-entry-"]');
     await expect(rows).toHaveCount(4);
