@@ -17,20 +17,24 @@ import { contrastRatio, drawnColours } from './fixtures/pixels';
  */
 async function expectKnobStandsOut(control: Locator, on: boolean) {
   await expect(control.getByRole('switch')).toBeChecked({ checked: on });
-  const root = await boxOf(control);
-  const [track, knob] = await Promise.all(
-    [0, 1].map((n) => boxOf(control.locator(`> div >> nth=${n}`))),
-  );
-  const middle = (box: typeof root) => (box.top + box.bottom) / 2 - root.top;
-  const [knobColour, trackColour] = await drawnColours(control, [
-    { x: (knob.left + knob.right) / 2 - root.left, y: middle(knob) },
-    { x: (on ? track.left + 3 : track.right - 3) - root.left, y: middle(track) },
-  ]);
-  const ratio = contrastRatio(knobColour, trackColour);
-  expect(
-    ratio,
-    `knob ${knobColour.join(',')} on track ${trackColour.join(',')}`,
-  ).toBeGreaterThanOrEqual(2);
+  // Measured again until the knob has come to rest (it slides to its new end).
+  await expect(async () => {
+    const root = await boxOf(control);
+    const [track, knob] = await Promise.all(
+      [0, 1].map((n) => boxOf(control.locator(`> div >> nth=${n}`))),
+    );
+    expect(on ? knob.right - track.right : track.left - knob.left).toBeGreaterThanOrEqual(-1);
+    const middle = (box: typeof root) => (box.top + box.bottom) / 2 - root.top;
+    const [knobColour, trackColour] = await drawnColours(control, [
+      { x: (knob.left + knob.right) / 2 - root.left, y: middle(knob) },
+      { x: (on ? track.left + 3 : track.right - 3) - root.left, y: middle(track) },
+    ]);
+    const ratio = contrastRatio(knobColour, trackColour);
+    expect(
+      ratio,
+      `knob ${knobColour.join(',')} on track ${trackColour.join(',')}`,
+    ).toBeGreaterThanOrEqual(2);
+  }).toPass({ timeout: 5_000 });
 }
 
 for (const colorScheme of ['light', 'dark'] as const) {
