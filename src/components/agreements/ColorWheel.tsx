@@ -21,7 +21,7 @@ import { windowRectNow } from './windowRectNow';
 
 const wheelPicture: ImageSourcePropType = require('./assets/color-wheel.png');
 
-/** Releasing closer to the centre than this (relative to the radius) picks white. */
+/** Releasing closer to the centre than this (relative to the drawn wheel's radius) picks white. */
 const WHITE_ZONE = 0.1;
 
 export interface ColorWheelProps {
@@ -84,15 +84,18 @@ export function ColorWheel({
     };
   }, []);
 
-  const applyMeasurement = useCallback((rect: WindowRect) => {
-    if (!mounted.current) return;
-    const next = wheelLayoutOf(rect, Dimensions.get('window').height);
-    if (next === null) return;
-    layoutRef.current = next;
-    setLayout(next);
-    // The thumb follows from the layout and the current colour; tell the owner where it stands.
-    callbacks.current.onColorChange?.(currentRef.current.hsv);
-  }, []);
+  const applyMeasurement = useCallback(
+    (rect: WindowRect) => {
+      if (!mounted.current) return;
+      const next = wheelLayoutOf(rect, Dimensions.get('window').height, thumbSize);
+      if (next === null) return;
+      layoutRef.current = next;
+      setLayout(next);
+      // The thumb follows from the layout and the current colour; tell the owner where it stands.
+      callbacks.current.onColorChange?.(currentRef.current.hsv);
+    },
+    [thumbSize],
+  );
 
   const measure = useCallback(() => {
     areaRef.current?.measureInWindow((x, y, width, height) =>
@@ -116,7 +119,7 @@ export function ColorWheel({
   const onGrant = (event: GestureResponderEvent) => {
     const rect = windowRectNow(areaRef.current);
     if (rect !== null) {
-      const refreshed = wheelLayoutOf(rect, Dimensions.get('window').height);
+      const refreshed = wheelLayoutOf(rect, Dimensions.get('window').height, thumbSize);
       if (refreshed !== null) layoutRef.current = refreshed;
     }
     const touch = touchAt(event);
@@ -135,7 +138,7 @@ export function ColorWheel({
     if (!tracking.current) return;
     tracking.current = false;
     const touch = touchAt(event);
-    if (touch !== null && touch.r < WHITE_ZONE) setColor({ ...WHITE_HSV });
+    if (touch !== null && touch.hsv.s < 100 * WHITE_ZONE) setColor({ ...WHITE_HSV });
     callbacks.current.onColorChangeComplete?.(lastHsv.current);
   };
 
@@ -147,7 +150,7 @@ export function ColorWheel({
     if (lastHsv.current !== undefined) callbacks.current.onColorChangeComplete?.(lastHsv.current);
   };
 
-  const pictureSide = layout ? 2 * layout.radius - thumbSize : 0;
+  const pictureSide = layout ? 2 * layout.wheelRadius : 0;
   const thumbPoint = layout ? thumbPointOfColor(layout, current.hsv) : null;
 
   return (
@@ -165,9 +168,10 @@ export function ColorWheel({
       testID={testID}
     >
       {layout !== null && pictureSide > 0 && (
-        // The picture spans the whole touch circle, so every point shows what a touch there
-        // picks; the round clip keeps its rim half a thumb inside the circle.
+        // The picture is the drawn wheel, half a thumb inside the touch circle: every point of it
+        // shows what a touch there picks and where that colour's thumb stands.
         <View
+          testID={`${testID}-picture`}
           style={[
             styles.pictureClip,
             {
@@ -182,12 +186,7 @@ export function ColorWheel({
           <Image
             source={wheelPicture}
             resizeMode="stretch"
-            style={{
-              width: 2 * layout.radius,
-              height: 2 * layout.radius,
-              marginLeft: -thumbSize / 2,
-              marginTop: -thumbSize / 2,
-            }}
+            style={{ width: pictureSide, height: pictureSide }}
           />
         </View>
       )}

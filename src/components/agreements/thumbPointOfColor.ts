@@ -2,14 +2,15 @@ import type { HsvColor } from './HsvColor';
 import type { WheelLayout } from './wheelLayoutOf';
 
 /**
- * The point of a colour on the wheel, from the wheel's top-left corner: the thumb is centred on
- * it. Value plays no part in the position.
+ * The point of the drawn wheel that shows a colour, from the wheel's top-left corner: the thumb
+ * is centred on it (a fully saturated colour on the drawn rim). Value plays no part in the
+ * position.
  */
 export function thumbPointOfColor(
-  layout: Pick<WheelLayout, 'width' | 'height' | 'radius'>,
+  layout: Pick<WheelLayout, 'width' | 'height' | 'wheelRadius'>,
   hsv: HsvColor,
 ): { x: number; y: number } {
-  const rho = (hsv.s / 100) * layout.radius;
+  const rho = (Math.min(100, Math.max(0, hsv.s)) / 100) * layout.wheelRadius;
   const theta = (hsv.h * Math.PI) / 180;
   return {
     x: layout.width / 2 + rho * Math.cos(theta),

@@ -147,7 +147,7 @@ export function ChangePasswordPage({ navigation, route }: Props) {
     if (forced) await leaveForcedMode(forced, newPassword);
   };
 
-  const placeholder = newPasswordPlaceholder(minLengthOf(policy));
+  const placeholder = newPasswordPlaceholder(policy);
 
   return (
     <SettingsFrame

@@ -1,23 +1,23 @@
 import React from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useCommonStyles } from '../../components/commonStyles';
 import { useTheme } from '../../components/theme';
+import { SettingSwitch } from './SettingSwitch';
 
 const LABEL = 'Tryb ciemny';
 
 /** The dark-theme switch, where the system supports a dark scheme. */
 export function DarkModeRow() {
   const common = useCommonStyles();
-  const { vars, isDarkModeSupported, allowDarkTheme, setAllowDarkTheme } = useTheme();
+  const { isDarkModeSupported, allowDarkTheme, setAllowDarkTheme } = useTheme();
   if (!isDarkModeSupported) return null;
   return (
     <View style={layout.row}>
       <Text style={[common.text, layout.label]}>{LABEL}</Text>
-      <Switch
+      <SettingSwitch
         value={allowDarkTheme}
         onValueChange={setAllowDarkTheme}
-        trackColor={{ false: vars.$grayLight, true: vars.$orange }}
         accessibilityLabel={LABEL}
         testID="my-data-dark-mode"
       />

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MyAlert } from '../../api/MyAlert';
 import { strings } from '../../api/strings';
@@ -8,6 +8,7 @@ import { Icon } from '../../components/Icon';
 import { HtmlText } from '../../components/screen/HtmlText';
 import { useTheme } from '../../components/theme';
 import type { LoggedDeviceView } from './devices/loggedDevices';
+import { SettingSwitch } from './SettingSwitch';
 import { TableRow } from './TableRows';
 
 export interface LoggedDeviceRowProps {
@@ -52,11 +53,10 @@ export function LoggedDeviceRow({ device, index, onSwitch, flex }: LoggedDeviceR
       </View>
       <View style={[layout.switch, { flex: flex[2] }]}>
         {!device.current && (
-          <Switch
+          <SettingSwitch
             value={on}
             disabled={pending}
             onValueChange={(next) => void change(next)}
-            trackColor={{ false: vars.$grayLight, true: vars.$orange }}
             accessibilityLabel="Urządzenie aktywne"
             testID={`my-data-device-${index}-switch`}
           />

@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { MyAlert } from '../../api/MyAlert';
 import { reportError } from '../../api/reportError';
 import { readCookie, setCookie, StorageKeys } from '../../api/storage';
 import type { StackScreenProps } from '../../app/navigation/routes';
 import { useCommonStyles } from '../../components/commonStyles';
-import { useTheme } from '../../components/theme';
 import { pushMessaging } from '../../platform/notifications';
 import { initialPushValue, PUSH_TEXTS as T, switchedPushValue } from './notifications/pushSwitch';
 import { SettingsFrame } from './SettingsFrame';
+import { SettingSwitch } from './SettingSwitch';
 
 type Props = StackScreenProps<'SettingNotifications'>;
 
@@ -26,7 +26,6 @@ function remember(allowed: boolean): void {
 /** "Ustawienia powiadomień": whether push messages show while the app is open. */
 export function SettingNotifications(_props: Props) {
   const common = useCommonStyles();
-  const { vars } = useTheme();
   const [value, setValue] = useState<boolean | null>(null);
   const mounted = useRef(true);
 
@@ -63,11 +62,10 @@ export function SettingNotifications(_props: Props) {
     <SettingsFrame header={{ direct: 'back' }} title={T.title} testID="setting-notifications">
       <View style={layout.row}>
         <Text style={[common.text, layout.label]}>{T.label}</Text>
-        <Switch
+        <SettingSwitch
           value={value === true}
           disabled={value === null}
           onValueChange={(next) => void onChange(next)}
-          trackColor={{ false: vars.$grayLight, true: vars.$orange }}
           accessibilityLabel={T.label}
           testID="setting-notifications-switch"
         />

@@ -39,7 +39,11 @@ export function SettingsEntries({ login, onOpen }: SettingsEntriesProps) {
           testID={`my-data-entry-${entry.route}`}
         >
           <Icon name={entry.icon} size={20} color={vars.$orange} style={layout.icon} />
-          <Text style={[common.text, layout.label]}>{entry.label}</Text>
+          {/* The login takes the free width beside its label; every other label takes it
+              itself, so that all the chevrons stand at the rows' right edge. */}
+          <Text style={[common.text, entry.route === 'ChangeEmail' ? layout.label : layout.fill]}>
+            {entry.label}
+          </Text>
           {entry.route === 'ChangeEmail' && (
             <Text style={[styles.login, layout.login]} numberOfLines={1} testID="my-data-login">
               {login}
@@ -67,5 +71,6 @@ const layout = StyleSheet.create({
   list: { marginBottom: 20 },
   icon: { marginRight: 12, width: 22 },
   label: { flexShrink: 0 },
+  fill: { flex: 1 },
   login: { flex: 1, textAlign: 'right', marginHorizontal: 8 },
 });

@@ -56,52 +56,58 @@ describe('HSV and "#rrggbb"', () => {
 });
 
 describe('wheel geometry', () => {
-  // A 300 x 400 area at (20, 100): radius 150, centre (170, 300).
-  const layout = wheelLayoutOf({ x: 20, y: 100, width: 300, height: 400 }, 800)!;
+  // A 300 x 400 area at (20, 100) with a thumb of 50: the touch circle has radius 150 around
+  // (170, 300); the drawn wheel, half a thumb inside it, radius 125.
+  const layout = wheelLayoutOf({ x: 20, y: 100, width: 300, height: 400 }, 800, 50)!;
 
-  test('radius, top-left and centre of the measured area', () => {
+  test('radii, top-left and centre of the measured area', () => {
     expect(layout).toEqual({
       left: 20,
       top: 100,
       width: 300,
       height: 400,
       radius: 150,
+      wheelRadius: 125,
       centerX: 170,
       centerY: 300,
     });
   });
 
   test('a modal still sliding in (measured a window lower) gives the place it comes to rest', () => {
-    expect(wheelLayoutOf({ x: 20, y: 900, width: 300, height: 400 }, 800)).toEqual(layout);
+    expect(wheelLayoutOf({ x: 20, y: 900, width: 300, height: 400 }, 800, 50)).toEqual(layout);
   });
 
   test.each([
-    [{ x: 0, y: 0, width: 0, height: 400 }],
-    [{ x: 0, y: 0, width: 300, height: 0 }],
-    [{ x: Number.NaN, y: 0, width: 300, height: 400 }],
-  ])('no wheel before the area has a size: %j', (rect) => {
-    expect(wheelLayoutOf(rect, 800)).toBeNull();
+    [{ x: 0, y: 0, width: 0, height: 400 }, 50],
+    [{ x: 0, y: 0, width: 300, height: 0 }, 50],
+    [{ x: Number.NaN, y: 0, width: 300, height: 400 }, 50],
+    // No room for a wheel beside the thumb.
+    [{ x: 0, y: 0, width: 50, height: 400 }, 50],
+  ])('no wheel in %j with a thumb of %d', (rect, thumb) => {
+    expect(wheelLayoutOf(rect, 800, thumb)).toBeNull();
   });
 
-  // [where, window point, hue, relative radius]
+  // [where, window point, hue, relative radius (touch circle), saturation (drawn wheel)]
   test.each([
-    ['right', { x: 270, y: 300 }, 0, 100 / 150],
-    ['top', { x: 170, y: 200 }, 90, 100 / 150],
-    ['bottom', { x: 170, y: 400 }, -90, 100 / 150],
-    ['left', { x: 70, y: 300 }, -180, 100 / 150],
-    ['upper left', { x: 70, y: 200 }, 135, Math.SQRT2 * (100 / 150)],
-    ['rim, right', { x: 320, y: 300 }, 0, 1],
-  ])('a touch at the %s', (_where, point, hue, r) => {
+    ['right', { x: 270, y: 300 }, 0, 100 / 150, 80],
+    ['top', { x: 170, y: 200 }, 90, 100 / 150, 80],
+    ['bottom', { x: 170, y: 400 }, -90, 100 / 150, 80],
+    ['left', { x: 70, y: 300 }, -180, 100 / 150, 80],
+    ['upper left', { x: 95, y: 225 }, 135, (Math.SQRT2 * 75) / 150, (100 * Math.SQRT2 * 75) / 125],
+    ['drawn rim, right', { x: 295, y: 300 }, 0, 125 / 150, 100],
+    ['between the drawn rim and the circle', { x: 170, y: 160 }, 90, 140 / 150, 100],
+    ['touch circle, right', { x: 320, y: 300 }, 0, 1, 100],
+  ])('a touch at the %s', (_where, point, hue, r, saturation) => {
     const touch = touchOnWheel(layout, point);
     expect(touch.hsv.h).toBeCloseTo(hue, 9);
     expect(Object.is(touch.hsv.h, -0)).toBe(false);
     expect(touch.r).toBeCloseTo(r, 9);
-    expect(touch.hsv.s).toBeCloseTo(100 * r, 9);
+    expect(touch.hsv.s).toBeCloseTo(saturation, 9);
     expect(touch.hsv.v).toBe(100);
     expect(touch.onWheel).toBe(r <= 1);
   });
 
-  test('a touch beyond the rim is off the wheel', () => {
+  test('a touch beyond the touch circle is off the wheel', () => {
     expect(touchOnWheel(layout, { x: 321, y: 300 }).onWheel).toBe(false);
     // Inside the area but outside the circle (the area is taller than wide).
     expect(touchOnWheel(layout, { x: 170, y: 460 }).onWheel).toBe(false);
@@ -110,13 +116,23 @@ describe('wheel geometry', () => {
   test.each([
     [{ x: 270, y: 300 }],
     [{ x: 95, y: 210 }],
-    [{ x: 170, y: 449 }],
+    [{ x: 170, y: 424 }],
     [{ x: 170, y: 300 }],
-  ])('the thumb of the colour under %j sits under the finger', (point) => {
+  ])('on the drawn wheel, the thumb of the colour under %j sits under the finger', (point) => {
     const { hsv } = touchOnWheel(layout, point);
     const thumb = thumbPointOfColor(layout, hsv);
     expect(thumb.x + layout.left).toBeCloseTo(point.x, 9);
     expect(thumb.y + layout.top).toBeCloseTo(point.y, 9);
+  });
+
+  test.each([
+    ['a fully saturated colour', { h: -74.1, s: 100, v: 100 }],
+    ['a touch beyond the drawn rim', touchOnWheel(layout, { x: 170, y: 445 }).hsv],
+  ])('%s puts the thumb on the drawn rim, inside the area', (_case, hsv) => {
+    const thumb = thumbPointOfColor(layout, hsv);
+    expect(Math.hypot(thumb.x - 150, thumb.y - 200)).toBeCloseTo(125, 9);
+    expect(thumb.x - 25).toBeGreaterThanOrEqual(0);
+    expect(thumb.x + 25).toBeLessThanOrEqual(300);
   });
 
   test('value plays no part in the thumb position', () => {

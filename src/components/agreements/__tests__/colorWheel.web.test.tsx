@@ -18,10 +18,11 @@ jest.mock('react-native-safe-area-context', () => {
 });
 
 // jsdom lays nothing out: the wheel's area gets this rectangle, a 300 x 400 area at (20, 100),
-// so the touch circle has radius 150 around the window point (170, 300).
+// so the touch circle has radius 150 around the window point (170, 300), and the drawn wheel,
+// half a thumb (50) inside it, radius 125.
 const AREA = { left: 20, top: 100, width: 300, height: 400 };
 const CENTRE = { x: 170, y: 300 };
-const R = 150;
+const WHEEL = 125;
 
 // jsdom has no ResizeObserver, through which react-native-web reports layouts.
 const observed = new Set<Element>();
@@ -91,10 +92,10 @@ function mouse(type: 'mousedown' | 'mousemove' | 'mouseup', target: Element, x: 
   });
 }
 
-/** A touch at relative radius r and hue angle (degrees) around the wheel's centre. */
+/** A touch at radius r of the drawn wheel and hue angle (degrees) around the wheel's centre. */
 const at = (r: number, angle: number) => ({
-  x: CENTRE.x + r * R * Math.cos((angle * Math.PI) / 180),
-  y: CENTRE.y - r * R * Math.sin((angle * Math.PI) / 180),
+  x: CENTRE.x + r * WHEEL * Math.cos((angle * Math.PI) / 180),
+  y: CENTRE.y - r * WHEEL * Math.sin((angle * Math.PI) / 180),
 });
 
 function drag(target: Element, points: { x: number; y: number }[]) {
@@ -135,8 +136,8 @@ describe('ColorWheel in the browser', () => {
     const { onColorChange } = renderWheel('#ff0000');
     expect(byTestId('wheel-thumb')).toBeNull();
     settleLayout();
-    // Pure red is full saturation at angle 0: the rim, right of the centre (thumb 50 wide).
-    expect(thumbStyle()).toEqual({ left: 300 - 25, top: 200 - 25, color: 'rgb(255, 0, 0)' });
+    // Pure red is full saturation at angle 0: the drawn rim, right of the centre (thumb 50 wide).
+    expect(thumbStyle()).toEqual({ left: 275 - 25, top: 200 - 25, color: 'rgb(255, 0, 0)' });
     expect(onColorChange).toHaveBeenLastCalledWith({ h: 0, s: 100, v: 100 });
   });
 
@@ -151,7 +152,19 @@ describe('ColorWheel in the browser', () => {
     expect(onColorChangeComplete.mock.calls[0][0]!.h).toBeCloseTo(90, 6);
     const thumb = thumbStyle()!;
     expect(thumb.left).toBeCloseTo(150 - 25, 6);
-    expect(thumb.top).toBeCloseTo(50 - 25, 6);
+    expect(thumb.top).toBeCloseTo(75 - 25, 6);
+  });
+
+  test('between the drawn rim and the touch circle a touch picks the rim colour, thumb on the rim', () => {
+    const { onColorChangeComplete, wheel } = renderWheel();
+    settleLayout();
+    // 140 left of the centre: beyond the drawn rim (125), inside the touch circle (150).
+    drag(wheel, [{ x: CENTRE.x - 140, y: CENTRE.y }]);
+    expect(onColorChangeComplete).toHaveBeenCalledWith({ h: -180, s: 100, v: 100 });
+    const thumb = thumbStyle()!;
+    expect(thumb.left).toBeCloseTo(25 - 25, 6);
+    expect(thumb.top).toBeCloseTo(200 - 25, 6);
+    expect(thumb.color).toBe('rgb(0, 255, 255)');
   });
 
   test('a wheel measured while its modal was still sliding in is read again at the touch', () => {
@@ -163,8 +176,8 @@ describe('ColorWheel in the browser', () => {
   });
 
   test.each([
-    ['0.05 R from the centre gives white', 0.05, { h: 0, s: 0, v: 100 }],
-    ['0.1 R keeps the colour under the finger', 0.1, { h: 0, s: 10, v: 100 }],
+    ['0.05 of the wheel from the centre gives white', 0.05, { h: 0, s: 0, v: 100 }],
+    ['0.1 of the wheel keeps the colour under the finger', 0.1, { h: 0, s: 10, v: 100 }],
   ])('releasing %s', (_case, r, expected) => {
     const { onColorChangeComplete, wheel } = renderWheel();
     settleLayout();

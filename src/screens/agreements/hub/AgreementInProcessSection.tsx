@@ -9,6 +9,7 @@ import { makeStyles, useTheme } from '../../../components/theme';
 import type { AgreementInProcess } from '../../../context';
 import { HeaderListSkeleton } from './HeaderListSkeleton';
 import { ListItemSkeleton } from './ListItemSkeleton';
+import { NameColumn } from './NameColumn';
 
 export interface AgreementInProcessSectionProps {
   agreements: readonly AgreementInProcess[];
@@ -33,7 +34,7 @@ export function AgreementInProcessSection({ agreements }: AgreementInProcessSect
             bgColor={background}
             onPress={() => setShownHtml(typeof item.Html === 'string' ? item.Html : '')}
             testID={`agreement-in-process-${index}`}
-            buildName={() => <Text style={styles.text}>Umowa gazowa</Text>}
+            buildName={() => <NameColumn label="Umowa gazowa" />}
             buildDetails={() => (
               <Text style={styles.text}>{normalizeAddressPostalCode(item.Address)}</Text>
             )}

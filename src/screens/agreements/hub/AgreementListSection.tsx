@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../../../app/navigation/routes';
-import { isColorText } from '../../../components/agreements/isColorText';
 import { normalizeAddressPostalCode } from '../../../components/agreements/normalizeAddressPostalCode';
 import { BannerEcoInvoice } from '../../../components/content/BannerEcoInvoice';
 import { ECO_INVOICE_PUBLIC_ID } from '../../../components/content/ecoInvoicePublicId';
@@ -15,6 +14,7 @@ import { OverpaymentNote } from '../OverpaymentNote';
 import { HeaderListSkeleton } from './HeaderListSkeleton';
 import { agreementLines } from './hubRows';
 import { ListItemSkeleton } from './ListItemSkeleton';
+import { NameColumn } from './NameColumn';
 import { OverpaymentLine } from './OverpaymentLine';
 
 type HubNavigation = StackScreenProps<'MyContract'>['navigation'];
@@ -86,19 +86,11 @@ export function AgreementListSection({ agreements, navigation }: AgreementListSe
             onPress={() => openDetails(agreement)}
             testID={`agreement-row-${textOr(agreement.AgreementNumber)}`}
             buildName={() => (
-              <>
-                <Text style={styles.number}>{agreementNumberText(agreement.AgreementNumber)}</Text>
-                {name !== '' ? (
-                  <Text
-                    style={[
-                      styles.name,
-                      { color: isColorText(agreement.Color) ? agreement.Color : vars.$blue },
-                    ]}
-                  >
-                    {name}
-                  </Text>
-                ) : null}
-              </>
+              <NameColumn
+                label={agreementNumberText(agreement.AgreementNumber)}
+                agreementName={name}
+                color={agreement.Color}
+              />
             )}
             buildDetails={() => (
               <>
@@ -125,7 +117,5 @@ export function AgreementListSection({ agreements, navigation }: AgreementListSe
 }
 
 const useStyles = makeStyles((vars) => ({
-  number: { fontSize: 14, color: vars.$textColor, textAlign: 'center' },
-  name: { fontSize: 14, fontWeight: 'bold', textAlign: 'center', marginTop: 4 },
   details: { fontSize: 14, color: vars.$textColor, textAlign: 'center' },
 }));

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../../../app/navigation/routes';
-import { isColorText } from '../../../components/agreements/isColorText';
 import { useCommonStyles } from '../../../components/commonStyles';
 import type { IconName } from '../../../components/iconGlyphs';
 import { makeStyles, useTheme } from '../../../components/theme';
@@ -18,6 +17,7 @@ import { HeaderListSkeleton } from './HeaderListSkeleton';
 import { serviceLines } from './hubRows';
 import type { ServiceLine } from './hubRows';
 import { ListItemSkeleton } from './ListItemSkeleton';
+import { NameColumn } from './NameColumn';
 import { OverpaymentLine } from './OverpaymentLine';
 import { PendingServiceBox } from './PendingServiceBox';
 import { translateVariant } from './translateVariant';
@@ -74,21 +74,9 @@ export function ServiceListSection({
   });
   if (lines.length === 0) return null;
 
-  const nameWith = (label: string, record: { AgreementName?: unknown; Color?: unknown }) => {
-    const name = textOr(record.AgreementName);
-    return (
-      <>
-        <Text style={styles.text}>{label}</Text>
-        {name !== '' ? (
-          <Text
-            style={[styles.name, { color: isColorText(record.Color) ? record.Color : vars.$blue }]}
-          >
-            {name}
-          </Text>
-        ) : null}
-      </>
-    );
-  };
+  const nameWith = (label: string, record: { AgreementName?: unknown; Color?: unknown }) => (
+    <NameColumn label={label} agreementName={textOr(record.AgreementName)} color={record.Color} />
+  );
   const details = (text: string, amount?: unknown, balanceDate?: unknown): ReactNode => (
     <>
       <Text style={styles.text}>{text}</Text>
@@ -107,7 +95,7 @@ export function ServiceListSection({
     switch (line.kind) {
       case 'homeAssistance':
         onPress = () => navigation.navigate('AgreementServices', { AgreementNumber: number });
-        buildName = () => <Text style={styles.text}>Fixora</Text>;
+        buildName = () => <NameColumn label="Fixora" />;
         buildDetails = () =>
           details(
             translateVariant(line.agreement.Variant),
@@ -117,7 +105,7 @@ export function ServiceListSection({
         break;
       case 'pending':
         onPress = () => setPending(line.agreement);
-        buildName = () => <Text style={styles.text}>Fixora</Text>;
+        buildName = () => <NameColumn label="Fixora" />;
         buildDetails = () =>
           details(
             textOr(line.agreement.ServiceTypeName),
@@ -178,5 +166,4 @@ export function ServiceListSection({
 const useStyles = makeStyles((vars) => ({
   section: { marginTop: 30 },
   text: { fontSize: 14, color: vars.$textColor, textAlign: 'center' },
-  name: { fontSize: 14, fontWeight: 'bold', textAlign: 'center', marginTop: 4 },
 }));

@@ -167,10 +167,13 @@ export function MultiPaymentModal({ navigation, ref }: MultiPaymentModalProps) {
                           {formatAgreementNumber(number)}
                         </Text>
                         <Text style={[styles.cell, styles.dateCell]}>{rowDeadline(invoice)}</Text>
-                        <Text style={[styles.cell, styles.amountCell, styles.bold]}>
-                          {isAmount(invoice.AmountToPay)
-                            ? `${shortestAmount(invoice.AmountToPay)} zł`
-                            : ''}
+                        <Text style={[styles.cell, styles.amountCell]}>
+                          {isAmount(invoice.AmountToPay) ? (
+                            <>
+                              <Text style={styles.bold}>{shortestAmount(invoice.AmountToPay)}</Text>
+                              {' zł'}
+                            </>
+                          ) : null}
                         </Text>
                       </Pressable>
                     );

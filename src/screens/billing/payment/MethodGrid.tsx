@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { makeStyles } from '../../../components/theme';
 import { getImageByBankId } from './bankLogos';
 import { methodName } from './paymentMethods';
@@ -9,14 +10,37 @@ import type { PaymentMethod, PaymentPlatform } from './paymentMethods';
 export interface MethodGridProps {
   /** Null until the methods have arrived. */
   methods: readonly PaymentMethod[] | null;
+  /** The last request for the methods failed: the grid offers a new one instead of waiting. */
+  failed?: boolean;
+  onRetry?: () => void;
   selectedId: string | undefined;
   platform: PaymentPlatform;
   onChoose: (method: PaymentMethod) => void;
 }
 
-/** The offered methods, one tile each (logo and name), or a spinner until they arrive. */
-export function MethodGrid({ methods, selectedId, platform, onChoose }: MethodGridProps) {
+export const METHODS_FAILED_TEXT = 'Nie udało się pobrać metod płatności.';
+
+/**
+ * The offered methods, one tile each (logo and name); a spinner while they are asked for, and
+ * after a failed request the failure with a new try.
+ */
+export function MethodGrid({
+  methods,
+  failed = false,
+  onRetry,
+  selectedId,
+  platform,
+  onChoose,
+}: MethodGridProps) {
   const styles = useStyles();
+  if (methods === null && failed) {
+    return (
+      <View style={styles.failed} testID="payment-methods-failed">
+        <Text style={styles.failedText}>{METHODS_FAILED_TEXT}</Text>
+        <Button title="SPRÓBUJ PONOWNIE" onPress={onRetry} testID="payment-methods-retry" />
+      </View>
+    );
+  }
   if (methods === null) {
     return (
       <ActivityIndicator
@@ -61,6 +85,8 @@ export function MethodGrid({ methods, selectedId, platform, onChoose }: MethodGr
 
 const useStyles = makeStyles((vars) => ({
   spinner: { marginVertical: 30 },
+  failed: { marginVertical: 20 },
+  failedText: { fontSize: 15, color: vars.$textColor, textAlign: 'center', marginBottom: 15 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: {
     width: '48%',

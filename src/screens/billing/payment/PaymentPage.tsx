@@ -94,6 +94,7 @@ export function PaymentPage({ navigation, route, linkRouter }: Props) {
   const [invoiceNumbers, setInvoiceNumbers] = useState(initial.numbers);
   const [amountToPay, setAmountToPay] = useState(initial.amount);
   const [methods, setMethods] = useState<PaymentMethod[] | null>(null);
+  const [methodsFailed, setMethodsFailed] = useState(false);
   const [selected, setSelected] = useState<PaymentMethod | null>(null);
   const [showGrid, setShowGrid] = useState(true);
   const [acceptP24, setAcceptP24] = useState(false);
@@ -116,6 +117,8 @@ export function PaymentPage({ navigation, route, linkRouter }: Props) {
   });
 
   const apiProps = () => apiScreenPropsOf(latest.current.navigation);
+  // "SPRÓBUJ PONOWNIE": asks for the methods again after a failed request.
+  const reloadMethods = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     alive.current = true;
@@ -151,6 +154,7 @@ export function PaymentPage({ navigation, route, linkRouter }: Props) {
     }
 
     const loadMethods = async () => {
+      setMethodsFailed(false);
       let reply: unknown = null;
       try {
         reply = await ApiClient.getData('get_payment_methods', apiProps());
@@ -161,6 +165,8 @@ export function PaymentPage({ navigation, route, linkRouter }: Props) {
       const read = readMethodsReply(reply);
       if (read === null) {
         MyAlert.provideError();
+        // The failure and a new try in the spinner's place: nothing waits for good.
+        setMethodsFailed(true);
         return;
       }
       const numbers = numbersRef.current;
@@ -185,6 +191,7 @@ export function PaymentPage({ navigation, route, linkRouter }: Props) {
         setShowGrid(false);
       }
     };
+    reloadMethods.current = () => void loadMethods();
     void loadMethods();
 
     return () => {
@@ -419,6 +426,8 @@ export function PaymentPage({ navigation, route, linkRouter }: Props) {
         {showGrid && (
           <MethodGrid
             methods={methods}
+            failed={methodsFailed}
+            onRetry={() => reloadMethods.current()}
             selectedId={selected?.Id}
             platform={PLATFORM}
             onChoose={chooseMethod}

@@ -1,18 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-/** "m" with a raised "3": cubic metres, drawn inside a text. */
-export function CubicMetre({ style }: { style?: StyleProp<TextStyle> }) {
-  return (
-    <Text style={style}>
-      m
-      <Text style={styles.sup} testID="unit-cubic">
-        3
-      </Text>
-    </Text>
-  );
-}
+import { CubicMetre } from '../../../components/CubicMetre';
 
 /** The unit after a meter state: " m³" for gas, " kWh" for electricity. */
 export function MeterUnit({ gas, style }: { gas: boolean; style?: StyleProp<TextStyle> }) {
@@ -24,8 +14,3 @@ export function MeterUnit({ gas, style }: { gas: boolean; style?: StyleProp<Text
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  // Raised and smaller; on the web `verticalAlign` lifts the digit like a superscript.
-  sup: { fontSize: 10, lineHeight: 12, verticalAlign: 'top' } as TextStyle,
-});

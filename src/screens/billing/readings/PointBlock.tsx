@@ -3,11 +3,10 @@ import { Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { normalizeAddressLabel } from '../../../components/agreements/normalizeAddressLabel';
-import { makeStyles } from '../../../components/theme';
+import { makeStyles, useTheme } from '../../../components/theme';
 import type { CollectionPoint } from './types';
 
 const ICON_COLOUR = '#f46b16';
-const NAME_COLOUR = '#164980';
 
 const colourOf = (point: CollectionPoint): string | null =>
   typeof point.Color === 'string' && point.Color !== '' ? point.Color : null;
@@ -15,6 +14,7 @@ const colourOf = (point: CollectionPoint): string | null =>
 /** The chosen point: its colour bar, kind, name, address and number. */
 export function PointBlock({ point }: { point: CollectionPoint }) {
   const styles = useStyles();
+  const { vars } = useTheme();
   const colour = colourOf(point);
   const gas = point.Type === 'PPG';
   const name = typeof point.AgreementName === 'string' ? point.AgreementName.trim() : '';
@@ -23,7 +23,7 @@ export function PointBlock({ point }: { point: CollectionPoint }) {
       {colour !== null && <View style={[styles.bar, { backgroundColor: colour }]} />}
       <Icon name={gas ? 'fire' : 'bulb'} size={20} color={ICON_COLOUR} style={styles.icon} />
       <View style={styles.texts}>
-        {name !== '' && <Text style={[styles.name, { color: colour ?? NAME_COLOUR }]}>{name}</Text>}
+        {name !== '' && <Text style={[styles.name, { color: colour ?? vars.$blue }]}>{name}</Text>}
         <Text style={styles.line}>{`Licznik ${gas ? 'gazu' : 'prądu'}`}</Text>
         <Text style={styles.line}>{normalizeAddressLabel(point.Address)}</Text>
         <Text style={styles.line}>{`Numer punktu: ${point.IdPPG ?? ''}`}</Text>

@@ -11,7 +11,7 @@ import { ValidationTextInput } from '../../../components/form/ValidationTextInpu
 import { Icon } from '../../../components/Icon';
 import { Message } from '../../../components/screen/Message';
 import { makeStyles } from '../../../components/theme';
-import { minLengthOf } from '../reset/readPasswordPolicy';
+import { passwordPlaceholder } from '../reset/readPasswordPolicy';
 import type { UserAcceptance } from './activationLogic';
 import { ACTIVATION_TEXTS } from './activationTexts';
 import { CheckBoxMore } from '../../../components/form/CheckBoxMore';
@@ -58,7 +58,7 @@ export function AccountStage({
 }: AccountStageProps) {
   const common = useCommonStyles();
   const styles = useStyles();
-  const passwordPlaceholder = 'Hasło min. ' + minLengthOf(passwordPolicy) + ' znaków';
+  const placeholder = passwordPlaceholder('Hasło', passwordPolicy);
 
   return (
     <View>
@@ -105,8 +105,8 @@ export function AccountStage({
       )}
       <ValidationTextInput
         ref={passwordRef}
-        placeholder={passwordPlaceholder}
-        accessibilityLabel={passwordPlaceholder}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
         validatorType="passwordPolicy"
         passwordPolicy={passwordPolicy}
         validateOnTextChange

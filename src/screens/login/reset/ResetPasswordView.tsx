@@ -15,7 +15,7 @@ import { ValidationTextInput } from '../../../components/form/ValidationTextInpu
 import { Message } from '../../../components/screen/Message';
 import { PressedText } from '../../../components/screen/PressedText';
 import { makeStyles } from '../../../components/theme';
-import { minLengthOf } from './readPasswordPolicy';
+import { minLengthOf, passwordPlaceholder } from './readPasswordPolicy';
 import type { PasswordPolicy } from './readPasswordPolicy';
 import {
   newPasswordFormError,
@@ -180,8 +180,7 @@ export function ResetPasswordView({
     setMultiErrors(peselOrNipLines(text));
   };
 
-  const minLength = minLengthOf(policy);
-  const newPasswordPlaceholder = 'Nowe hasło min. ' + minLength + ' znaków';
+  const newPasswordPlaceholder = passwordPlaceholder('Nowe hasło', policy);
 
   return (
     <View testID={testID}>

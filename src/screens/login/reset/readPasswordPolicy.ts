@@ -32,3 +32,16 @@ export function minLengthOf(policy: PasswordPolicy | null | undefined): number {
   const value = policy?.MinLength;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
+
+/**
+ * A new password's placeholder: the minimum length only once rules that set one have come (a
+ * field that asks for "min. 0 znaków" tells nothing, and would read as "no rules").
+ */
+export function passwordPlaceholder(
+  text: string,
+  policy: PasswordPolicy | null | undefined,
+  separator = ' ',
+): string {
+  const minLength = minLengthOf(policy);
+  return minLength > 0 ? `${text}${separator}min. ${minLength} znaków` : text;
+}

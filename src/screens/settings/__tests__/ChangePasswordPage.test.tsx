@@ -77,6 +77,35 @@ beforeEach(() => {
   store.reset();
 });
 
+describe('the new password placeholder', () => {
+  // [reply of the rules, placeholder once it has come]
+  test.each([
+    ['no reply', () => HttpResponse.error(), 'Wpisz nowe hasło'],
+    [
+      'rules without MinLength',
+      () => HttpResponse.json({ PasswordPolicy: { NumberRequired: true } }),
+      'Wpisz nowe hasło',
+    ],
+    [
+      'MinLength 0',
+      () => HttpResponse.json({ PasswordPolicy: { MinLength: 0 } }),
+      'Wpisz nowe hasło',
+    ],
+    [
+      'MinLength 8',
+      () => HttpResponse.json({ PasswordPolicy: { MinLength: 8 } }),
+      'Wpisz nowe hasło, min. 8 znaków',
+    ],
+  ])('%s: no number until rules with a minimum have come', async (_name, answer, placeholder) => {
+    server.use(http.get(api('/auth/get-password-policy'), answer));
+    renderScreen(ChangePasswordPage, 'ChangePassword', undefined);
+    const field = () => screen.getByTestId('change-password-new');
+    expect(field().props.placeholder).toBe('Wpisz nowe hasło');
+    await act(flushPromises);
+    expect(field().props.placeholder).toBe(placeholder);
+  });
+});
+
 describe('forced mode', () => {
   test('the session is out while on the screen and in only for the request', async () => {
     serve({ body: { Code: 1028 } });

@@ -1,6 +1,8 @@
 import { strings } from '../../../api/strings';
 import { Exception } from '../../../api/types';
 import { checkResponseError } from '../../../components/form/checkResponseError';
+import type { PasswordPolicy } from '../../../components/form/passwordPolicy';
+import { passwordPlaceholder } from '../../login/reset/readPasswordPolicy';
 
 export const PASSWORD_TEXTS = Object.freeze({
   title: 'Zmiana hasła',
@@ -19,8 +21,8 @@ export const PASSWORD_TEXTS = Object.freeze({
   submit: 'ZMIEŃ HASŁO',
 });
 
-export const newPasswordPlaceholder = (minLength: number): string =>
-  'Wpisz nowe hasło, min. ' + minLength + ' znaków';
+export const newPasswordPlaceholder = (policy: PasswordPolicy | null | undefined): string =>
+  passwordPlaceholder('Wpisz nowe hasło', policy, ', ');
 
 const CODE_TEXTS: Readonly<Record<number, string>> = Object.freeze({
   1013: 'Niepoprawne stare hasło',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { ApiClient } from '../../../../api/ApiClient';
@@ -102,6 +102,9 @@ test('ticking offers "OPŁAĆ RAZEM", unticking takes it away; the payment gets 
   const [rowB, rowC] = screen.getAllByTestId('multi-payment-row');
   // Shown up to its "@".
   expect(screen.getByText('B')).toBeTruthy();
+  // Only the amount is bold; " zł" follows in the row's own type.
+  expect(within(rowB).getByText('51')).toHaveStyle({ fontWeight: 'bold' });
+  expect(within(rowB).getByText('51 zł')).not.toHaveStyle({ fontWeight: 'bold' });
   fireEvent.press(rowB);
   fireEvent.press(rowC);
   expect(screen.getByTestId('multi-payment-pay')).toBeEnabled();

@@ -136,12 +136,42 @@ describe('entering the screen', () => {
     expect(shown('payment-methods') === null).toBe(preselected);
   });
 
-  test('a methods reply without Code 0 alerts the generic error and keeps the spinner', async () => {
-    server.use(http.get(api('/crm/get-payment-methods'), () => HttpResponse.json({ Code: 5 })));
-    await openPayment();
-    expect(alertTexts()).toEqual(['Coś poszło nie tak. Prosimy spróbować później.']);
-    expect(shown('payment-methods-loading')).not.toBeNull();
-  });
+  test.each([
+    ['no reply', () => HttpResponse.error()],
+    ['a reply with Code 1', () => HttpResponse.json({ Code: 1 })],
+  ])(
+    'methods that fail to load (%s): the alert, then a new try in the spinner’s place',
+    async (_name, failure) => {
+      let answer: () => Response = failure;
+      server.use(http.get(api('/crm/get-payment-methods'), () => answer()));
+      await openPayment();
+      expect(alertTexts()).toEqual(['Coś poszło nie tak. Prosimy spróbować później.']);
+      expect(shown('payment-methods-loading')).toBeNull();
+      expect(screen.getByTestId('payment-methods-failed')).toHaveTextContent(
+        'Nie udało się pobrać metod płatności.SPRÓBUJ PONOWNIE',
+      );
+
+      // Failing again: the same text and button.
+      fireEvent.press(screen.getByRole('button', { name: 'SPRÓBUJ PONOWNIE' }));
+      expect(shown('payment-methods-loading')).not.toBeNull();
+      await settle();
+      expect(shown('payment-methods-loading')).toBeNull();
+      expect(screen.getByTestId('payment-methods-failed')).toBeOnTheScreen();
+
+      // Answered: the tiles, and the last method used is chosen as after a first answer.
+      answer = () => HttpResponse.json(METHODS);
+      store.reset({ lastPaymentMethod: JSON.stringify({ Id: '147', Name: 'Karta płatnicza' }) });
+      fireEvent.press(screen.getByRole('button', { name: 'SPRÓBUJ PONOWNIE' }));
+      expect(shown('payment-methods-loading')).not.toBeNull();
+      await settle();
+      expect(shown('payment-methods-failed')).toBeNull();
+      expect(screen.getByTestId('payment-chosen')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('payment-change-method'));
+      const tiles = screen.getAllByTestId(/^payment-method-/).map((tile) => tile.props.testID);
+      expect(tiles).toEqual(['payment-method-154', 'payment-method-147', 'payment-method-500']);
+      expect(seen.filter((r) => r.url.pathname.endsWith('/get-payment-methods'))).toHaveLength(3);
+    },
+  );
 
   test('without an invoice list neither amount shows, and paying still works', async () => {
     serve();

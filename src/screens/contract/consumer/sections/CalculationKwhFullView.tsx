@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { OptionRow } from './OptionRow';
+import { CubicMetre } from '../../../../components/CubicMetre';
 import { CheckBox } from '../../../../components/form/CheckBox';
 import { useContractStyles } from '../../../../components/form/contractStyles';
 import { DeviceItem } from '../../../../components/form/DeviceItem';
@@ -204,8 +205,8 @@ export function CalculationKwhFullView({
         </Text>
       </ScrollIntoView>
       <View style={styles.volumeRow}>
-        <Text style={contract.textNormal}>
-          Ilość m<Text style={styles.sup}>3</Text>
+        <Text style={contract.textNormal} testID="tariff-volume-label">
+          Ilość <CubicMetre />
         </Text>
         <View style={styles.volumeField}>
           <TextInput
@@ -279,7 +280,6 @@ const useStyles = makeStyles((vars) => ({
   panel: { backgroundColor: vars.$grayLight2, padding: 10, marginVertical: 10 },
   bold: { fontWeight: 'bold' },
   spaced: { marginTop: 10 },
-  sup: { fontSize: 10, lineHeight: 12 },
   volumeRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   volumeField: { flex: 1, marginLeft: 10 },
   volumeInput: { textAlign: 'center' },

@@ -38,7 +38,7 @@ export function OptionCheckRow({
       />
       <Pressable onPress={onPress} style={styles.text} testID={testID && `${testID}-text`}>
         {typeof children === 'string' ? (
-          <Text style={contract.checkBoxLabel}>{children}</Text>
+          <Text style={[contract.checkBoxLabel, styles.label]}>{children}</Text>
         ) : (
           children
         )}
@@ -72,5 +72,8 @@ const useStyles = makeStyles((vars) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 8 },
   box: { marginBottom: 0 },
   text: { flex: 1, paddingTop: 2 },
+  // The shared label centres itself beside its box in a row; here it sits in a column, where a
+  // short text would be centred in the free width instead of starting right of its box.
+  label: { alignSelf: 'stretch' },
   link: { color: vars.$orange, textDecorationLine: 'underline' },
 }));

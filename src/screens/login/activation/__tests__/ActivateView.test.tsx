@@ -184,6 +184,25 @@ test('an empty customer number stops the verification with "Niepoprawne dane"', 
   expect(bodyOf('/auth/verify-private-person')).toBeUndefined();
 });
 
+test.each([
+  ['no reply', () => HttpResponse.error(), 'Hasło'],
+  [
+    'rules without MinLength',
+    () => reply(200, { PasswordPolicy: { NumberRequired: true } }),
+    'Hasło',
+  ],
+  ['MinLength 0', () => reply(200, { PasswordPolicy: { MinLength: 0 } }), 'Hasło'],
+  ['MinLength 8', () => reply(200, POLICY), 'Hasło min. 8 znaków'],
+])(
+  'the password placeholder with %s: a number only for a minimum that came',
+  async (_name, answer, placeholder) => {
+    server.use(http.get(api('/auth/get-password-policy'), answer));
+    await renderView();
+    await verifyPerson();
+    expect(screen.getByTestId('activation-password').props.placeholder).toBe(placeholder);
+  },
+);
+
 test('the password shows the policy rules it breaks while typing', async () => {
   await renderView();
   await verifyPerson();

@@ -110,6 +110,18 @@ describe('the new-password form', () => {
     fireEvent.changeText(screen.getByTestId('reset-repeat-password'), second);
   }
 
+  test.each([
+    ['rules without MinLength', { NumberRequired: true }, 'Nowe hasło'],
+    ['MinLength 0', { MinLength: 0 }, 'Nowe hasło'],
+    ['MinLength 8', { MinLength: 8 }, 'Nowe hasło min. 8 znaków'],
+  ])('%s: the placeholder has a number only for a minimum', async (_name, policy, placeholder) => {
+    server.use(
+      http.get(api('/auth/get-password-policy'), () => reply(200, { PasswordPolicy: policy })),
+    );
+    await renderView({ enable_reset: true, token });
+    expect(screen.getByTestId('reset-new-password').props.placeholder).toBe(placeholder);
+  });
+
   test('the policy shows while typing and equal passwords that break it are refused', async () => {
     await renderView({ enable_reset: true, token });
     expect(screen.getByTestId('reset-new-password').props.placeholder).toBe(
