@@ -11,29 +11,13 @@ import {
   lightTheme,
 } from '../../../components/theme';
 import type { ThemeVariables } from '../../../components/theme';
+import { channelsOf, contrastRatio } from '../../../components/testing/contrast';
 import { webRoot } from '../../../components/testing/webRoot';
 import { SettingSwitch, switchColours } from '../SettingSwitch';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 const web = webRoot();
-
-const channels = (colour: string): number[] => {
-  const rgb = colour.match(/\d+/g);
-  if (colour.startsWith('rgb') && rgb !== null) return rgb.slice(0, 3).map(Number);
-  return [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
-};
-const luminance = (colour: string): number => {
-  const [r, g, b] = channels(colour).map((c) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-const contrast = (a: string, b: string): number => {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-};
 
 const CASES = [
   ['light', false, lightTheme],
@@ -50,7 +34,7 @@ describe.each(CASES)('%s theme, switched on: %p', (_scheme, on, vars: ThemeVaria
     const track = on ? colours.track.true : colours.track.false;
     expect(palette).toContain(track);
     expect(palette).toContain(colours.thumb);
-    expect(contrast(colours.thumb, track)).toBeGreaterThanOrEqual(2);
+    expect(contrastRatio(colours.thumb, track)).toBeGreaterThanOrEqual(2);
   });
 
   test('the browser draws that knob on that track', () => {
@@ -62,7 +46,7 @@ describe.each(CASES)('%s theme, switched on: %p', (_scheme, on, vars: ThemeVaria
     const root = document.querySelector('[data-testid="switch"]')!;
     const [track, knob] = [...root.children].map((el) => getComputedStyle(el).backgroundColor);
     const colours = switchColours(vars);
-    expect(channels(knob)).toEqual(channels(colours.thumb));
-    expect(channels(track)).toEqual(channels(on ? colours.track.true : colours.track.false));
+    expect(channelsOf(knob)).toEqual(channelsOf(colours.thumb));
+    expect(channelsOf(track)).toEqual(channelsOf(on ? colours.track.true : colours.track.false));
   });
 });
