@@ -360,6 +360,17 @@ describe('the registration', () => {
     expect(global.user.token).toBeNull();
   });
 
+  test.each([
+    ['no rules', 'Podaj hasło', null],
+    ['rules without a minimum length', 'Podaj hasło', { LowercaseRequired: true }],
+    ['a minimum length of 0', 'Podaj hasło', { MinLength: 0 }],
+    ['a minimum length of 8', 'Min. 8 znaków', POLICY],
+  ])('%s: the password field reads %p', async (_case, placeholder, passwordPolicy) => {
+    renderStep({ passwordPolicy });
+    await attachScan();
+    expect(screen.getByTestId('authorize-password').props.placeholder).toBe(placeholder);
+  });
+
   test('consents that did not load are loaded again instead of a registration; failing again, the generic text', async () => {
     serve({ [SCAN_REGISTRATION]: { Code: 0, Token: 'NEW-1' } });
     const reload = jest.fn(() => Promise.resolve(true));

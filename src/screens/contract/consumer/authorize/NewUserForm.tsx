@@ -12,6 +12,7 @@ import { Message } from '../../../../components/screen/Message';
 import { ScrollIntoView } from '../../../../components/ScrollIntoView';
 import type { ScrollIntoViewHandle } from '../../../../components/ScrollIntoView';
 import { makeStyles } from '../../../../components/theme';
+import { minLengthOf } from '../../../login/reset/readPasswordPolicy';
 
 /** The new-user form's fields, in the order the step validates them. */
 export const INPUT_ORDER = [
@@ -62,6 +63,8 @@ export function NewUserForm({
 }: NewUserFormProps) {
   const contract = useContractStyles();
   const styles = useStyles();
+  // Rules without a minimum length (or none yet) give the placeholder no number.
+  const minLength = minLengthOf(passwordPolicy);
   const bind = (name: InputName) => (handle: ValidationTextInputHandle | null) => {
     inputs.current[name] = handle;
   };
@@ -129,7 +132,7 @@ export function NewUserForm({
       <ValidationTextInput
         ref={bind('password')}
         titleLabel="Hasło"
-        placeholder={passwordPolicy ? `Min. ${passwordPolicy.MinLength} znaków` : 'Podaj hasło'}
+        placeholder={minLength > 0 ? `Min. ${minLength} znaków` : 'Podaj hasło'}
         validatorType="passwordPolicy"
         passwordPolicy={passwordPolicy}
         withSecureEntry
