@@ -1,3 +1,4 @@
+import { base64ToBytes, bytesToBase64 } from '../crypto/base64';
 import type { TabSignIn } from './types';
 import { TAB_MARK_KEY, TAB_SEAL_KEY } from './types';
 
@@ -15,19 +16,6 @@ interface Sealed {
   tabOnly: string;
   /** Base64 of the nonce followed by the AES-GCM ciphertext of the token. */
   sealed: string;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 /**
@@ -82,14 +70,14 @@ export function createBrowserTabSignIn(
     if (!webCrypto) throw new Error('No WebCrypto to seal a tab’s sign-in with');
     return webCrypto;
   };
-  const newKey = (): string => toBase64(crypto().getRandomValues(new Uint8Array(KEY_BYTES)));
+  const newKey = (): string => bytesToBase64(crypto().getRandomValues(new Uint8Array(KEY_BYTES)));
   const imported = new Map<string, Promise<CryptoKey>>();
   const cryptoKey = (text: string): Promise<CryptoKey> => {
     let key = imported.get(text);
     if (!key) {
       key = crypto().subtle.importKey(
         'raw',
-        fromBase64(text) as BufferSource,
+        base64ToBytes(text) as BufferSource,
         { name: 'AES-GCM' },
         false,
         ['encrypt', 'decrypt'],
@@ -133,7 +121,7 @@ export function createBrowserTabSignIn(
       const joined = new Uint8Array(iv.length + data.length);
       joined.set(iv);
       joined.set(data, iv.length);
-      return JSON.stringify({ tabOnly: id, sealed: toBase64(joined) });
+      return JSON.stringify({ tabOnly: id, sealed: bytesToBase64(joined) });
     },
     async open(stored) {
       const sealed = readSealed(stored);
@@ -141,7 +129,7 @@ export function createBrowserTabSignIn(
       const keyText = read(TAB_SEAL_KEY);
       if (sealed === null || sealed.tabOnly !== mark() || keyText === null) return null;
       try {
-        const joined = fromBase64(sealed.sealed);
+        const joined = base64ToBytes(sealed.sealed);
         const plain = await crypto().subtle.decrypt(
           { name: 'AES-GCM', iv: joined.slice(0, IV_BYTES) },
           await cryptoKey(keyText),
