@@ -1,3 +1,4 @@
+import { DIALOGFLOW_ORIGIN } from '../../chat/bot/intentClient';
 import { DEFAULT_TOKEN_URI } from '../../chat/bot/serviceAccount';
 import { readChatSettings } from '../../chat/chatSettings';
 import { readLiveChatUrl } from '../../components/chat/liveChatSettings';
@@ -8,9 +9,6 @@ import {
   FIREBASE_REMOTE_CONFIG_ORIGIN,
 } from '../../platform/remoteConfig/firebaseExchange';
 import { readContractSettings } from '../../screens/contract/contractSettings';
-
-// The chat bot's agent (its detect-intent calls).
-export const DIALOGFLOW_ORIGIN = 'https://dialogflow.googleapis.com';
 
 /**
  * The origins the web page's policy names beside the export itself, by directive: where the

@@ -17,6 +17,9 @@ export interface IntentClientDeps {
   now: () => number;
 }
 
+/** The agent's host: every detect-intent call goes there. */
+export const DIALOGFLOW_ORIGIN = 'https://dialogflow.googleapis.com';
+
 // The client's own failures, shown in the conversation after the bot's error prefix.
 export const NOT_CONFIGURED = 'Asystent jest chwilowo niedostępny';
 export const NO_ACCESS = 'Brak ważnego dostępu do asystenta';
@@ -132,7 +135,7 @@ export function createIntentClient(deps: IntentClientDeps): IntentClient {
     if (runSessionId !== session) throw new IntentClientError(SESSION_ENDED);
     const setup = configured as Configured;
     const url =
-      'https://dialogflow.googleapis.com/v2beta1/projects/' +
+      `${DIALOGFLOW_ORIGIN}/v2beta1/projects/` +
       `${encodeURIComponent(setup.projectId)}/agent/sessions/${encodeURIComponent(session ?? '')}:detectIntent`;
     const response = await deps.fetch(url, {
       method: 'POST',

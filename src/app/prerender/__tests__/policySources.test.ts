@@ -1,7 +1,7 @@
 import appJson from '../../../../app.json';
-import { createIntentClient } from '../../../chat/bot/intentClient';
+import { createIntentClient, DIALOGFLOW_ORIGIN } from '../../../chat/bot/intentClient';
 import { readServiceAccount } from '../../../chat/bot/serviceAccount';
-import { DIALOGFLOW_ORIGIN, policySources } from '../policySources';
+import { policySources } from '../policySources';
 
 const shipped = appJson.expo.extra;
 const GOOGLE = [
