@@ -38,13 +38,8 @@ import {
   WALLET_METHOD_ID,
 } from './paymentMethods';
 import type { PaymentMethod, PaymentPlatform } from './paymentMethods';
-import {
-  providerCallOf,
-  startExpressExternalRoad,
-  startExpressRoad,
-  startTrnRequestRoad,
-} from './paymentRequests';
-import type { PaymentRoad } from './paymentRequests';
+import { providerRoadOf } from './paymentRequests';
+import type { PaymentRoad, ProviderRoad } from './paymentRequests';
 import { readInvoiceList, readInvoiceNumbers } from './paymentParams';
 import { payInvoiceByNative } from './walletRoad';
 
@@ -225,12 +220,10 @@ export function PaymentPage({ navigation, route, linkRouter }: Props) {
     });
   };
 
-  const runProviderRoad = async (road: PaymentRoad, hash: string | null, cyclic: boolean) => {
+  const runProviderRoad = async (providerRoad: ProviderRoad, road: PaymentRoad) => {
     let result: P24Result | null = null;
     try {
-      if (hash !== null) result = await startExpressExternalRoad(road, hash);
-      else if (cyclic) result = await startTrnRequestRoad(road);
-      else result = await startExpressRoad(road);
+      result = await providerRoad.start(road);
     } catch (error) {
       reportError(error, 'Payment road');
     } finally {
@@ -294,7 +287,8 @@ export function PaymentPage({ navigation, route, linkRouter }: Props) {
     }
     // A phone build without the provider's SDK could register the payment but never show the
     // provider's screens: say so before anything reaches the server.
-    if (!p24LibModule.canStart(providerCallOf(externalPayHash, cyclicPayments))) {
+    const providerRoad = providerRoadOf(externalPayHash, cyclicPayments);
+    if (!p24LibModule.canStart(providerRoad.call)) {
       setMessage({ txt: PAYMENT_TEXTS.notOnThisDevice, type: 'error' });
       setShowLoader(false);
       return;
@@ -315,7 +309,7 @@ export function PaymentPage({ navigation, route, linkRouter }: Props) {
         if (alive.current) setShowLoader(false);
       },
     };
-    void runProviderRoad(road, externalPayHash, cyclicPayments);
+    void runProviderRoad(providerRoad, road);
   };
 
   const chooseMethod = (method: PaymentMethod) => {

@@ -30,14 +30,6 @@ const textField = (reply: unknown, field: string): string | null => {
   return typeof value === 'string' && value !== '' ? value : null;
 };
 
-/**
- * The module call that ends the road a tap takes: express by hash when a payment hash is held
- * (cyclic payments are then not sent), the card registration with cyclic payments, else express.
- */
-export function providerCallOf(paymentHash: string | null, cyclicPayments: boolean): ProviderCall {
-  return paymentHash === null && cyclicPayments ? 'trnRequest' : 'startExpress';
-}
-
 /** Express: registers the invoices and runs the provider's pages; null when nothing ran. */
 export async function startExpressRoad(road: PaymentRoad): Promise<P24Result | null> {
   const reply = await ApiClient.setData(
@@ -98,4 +90,22 @@ export async function startTrnRequestRoad(road: PaymentRoad): Promise<P24Result 
   );
   const token = textField(reply, 'Token');
   return token === null ? null : p24LibModule.trnRequest({ token, isSandbox: false });
+}
+
+/** A paying road: the provider's call that ends it, and the road itself. */
+export interface ProviderRoad {
+  call: ProviderCall;
+  start(road: PaymentRoad): Promise<P24Result | null>;
+}
+
+/**
+ * The road a tap takes: express by hash when a payment hash is held (cyclic payments are then
+ * not sent), the card registration with cyclic payments, else express.
+ */
+export function providerRoadOf(paymentHash: string | null, cyclicPayments: boolean): ProviderRoad {
+  if (paymentHash !== null) {
+    return { call: 'startExpress', start: (road) => startExpressExternalRoad(road, paymentHash) };
+  }
+  if (cyclicPayments) return { call: 'trnRequest', start: startTrnRequestRoad };
+  return { call: 'startExpress', start: startExpressRoad };
 }
