@@ -91,9 +91,10 @@ export function lazyPart<P extends object>(
     }
     return pending;
   };
-  const askPart = () =>
+  // For a customer who asked: a failure is told to them while `stillWaiting` holds.
+  const askPart = (stillWaiting: () => boolean = () => true) =>
     fetchPart().catch((error: unknown) => {
-      tellCustomer();
+      if (stillWaiting()) tellCustomer();
       throw error;
     });
 
@@ -111,9 +112,7 @@ export function lazyPart<P extends object>(
 
     // Told only while the part is still shown: one who left meanwhile no longer waits for it.
     const ask = useCallback(() => {
-      fetchPart().catch(() => {
-        if (mounted.current) tellCustomer();
-      });
+      askPart(() => mounted.current).catch(noop);
     }, []);
 
     useEffect(() => {
@@ -131,5 +130,5 @@ export function lazyPart<P extends object>(
     return Fallback === undefined ? null : <Fallback failed={hasFailed} ask={ask} />;
   }
 
-  return Object.assign(Part, { load: fetchPart, ask: askPart, loaded: getComponent });
+  return Object.assign(Part, { load: fetchPart, ask: () => askPart(), loaded: getComponent });
 }
