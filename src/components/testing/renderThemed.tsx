@@ -3,15 +3,12 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactElement } from 'react';
 
-import { ThemeContext, darkTheme, defaultThemeContext, lightTheme } from '../theme';
+import { ThemeContext, defaultThemeContext, themeVariablesFor } from '../theme';
 import type { ThemeScheme } from '../theme';
-
-/** The two variable sets by scheme, for tables of cases that run in both. */
-export const THEMES = { light: lightTheme, dark: darkTheme } as const;
 
 /** Renders under the given scheme's variables, as the theme provider hands them out. */
 export function renderThemed(ui: ReactElement, scheme: ThemeScheme = 'light') {
-  const vars = THEMES[scheme];
+  const vars = themeVariablesFor(scheme);
   return render(
     <ThemeContext.Provider
       value={{ ...defaultThemeContext, vars, scheme, isDarkMode: scheme === 'dark' }}
