@@ -4,25 +4,19 @@ import { useState } from 'react';
 
 import type { ChatBotBtnProps } from '../../chat/bot/ChatBotBtn';
 import { lazyPart } from '../../components/lazyPart';
-import { PageSpinner } from '../../components/screen/PageSpinner';
 import type { AccountChooserProps } from './AccountChooser';
 import type { ResetPasswordViewProps } from './reset/ResetPasswordView';
 
 export { ActivateView } from './activation';
 export type { ActivateViewHandle } from './activation';
 
-function ViewLoading() {
-  return <PageSpinner accessibilityLabel="Ładowanie" />;
-}
-
-export const ResetPasswordView = lazyPart<ResetPasswordViewProps>(
-  () => import('./reset/ResetPasswordView').then((module) => module.ResetPasswordView),
-  { asked: true, fallback: ViewLoading },
+// The screen opens these two only once their code is here (`openWhenFetched`).
+export const ResetPasswordView = lazyPart<ResetPasswordViewProps>(() =>
+  import('./reset/ResetPasswordView').then((module) => module.ResetPasswordView),
 );
 
-export const accountChooserPart = lazyPart<AccountChooserProps>(
-  () => import('./AccountChooser').then((module) => module.AccountChooser),
-  { asked: true },
+export const accountChooserPart = lazyPart<AccountChooserProps>(() =>
+  import('./AccountChooser').then((module) => module.AccountChooser),
 );
 
 // Shown by the screen when the customer fails to sign in, not asked for: it waits quietly.
