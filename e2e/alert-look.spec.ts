@@ -60,6 +60,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       // The demo dialog, from a change the demo does not make.
       await page.getByTestId('header-logo').filter({ visible: true }).click();
       await openTile(page, 'Ustawienia');
+      // The account page's sections come above the button: once the last is there, the button
+      // stays where the click aims.
+      await expect(
+        page.getByTestId('my-data-related').getByRole('heading', { name: 'Dane aktywacyjne' }),
+      ).toBeVisible();
+      await expect(page.getByTestId('my-data-devices')).toBeVisible();
       await page.getByRole('button', { name: 'USUŃ KONTO' }).click();
       await page.getByTestId('my-data-remove-confirm-yes').click();
       const demo = page.getByTestId('demo-modal');
