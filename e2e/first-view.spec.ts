@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { STORED } from './fixtures/accounts';
 import { expect, mockApi, test } from './fixtures/api';
 import { CUSTOMER, customerServer } from './fixtures/customer';
-import { openBeforeTheCode, openWithTheBodyHeld } from './fixtures/firstView';
+import { openBeforeTheCode, openWithTheBodyHeld, viewWorks } from './fixtures/firstView';
 
 type Hooks = { writeStored(key: string, value: string): Promise<void> };
 
@@ -27,7 +27,7 @@ function watchConsole(page: Page): string[] {
 /** This device's stored values, written as the app writes them, then a fresh start. */
 async function deviceWith(page: Page, stored: Record<string, string>) {
   await page.goto('/');
-  await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+  await viewWorks(page);
   await page.evaluate(async (entries) => {
     const hooks = (window as unknown as { __tavio: Hooks }).__tavio;
     for (const [key, value] of Object.entries(entries)) await hooks.writeStored(key, value);
@@ -270,7 +270,7 @@ test('a tap that waits for the rest of the app while it cannot be fetched says w
     reachable ? route.continue() : route.abort('internetdisconnected'),
   );
   await page.goto('/');
-  await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+  await viewWorks(page);
 
   await page.getByRole('button', { name: 'Więcej opcji' }).click();
   await page.getByTestId('fab-contact').click();

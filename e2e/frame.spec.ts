@@ -1,4 +1,5 @@
 import { expect, mockApi, test } from './fixtures/api';
+import { viewWorks } from './fixtures/firstView';
 
 type Hooks = { navigate(route: string, params?: object): void; setDemo(on: boolean): void };
 
@@ -12,6 +13,8 @@ const rootOf = (route: string) => SCREEN_ROOTS[route] ?? `placeholder-${route}`;
 async function openRoute(page: import('@playwright/test').Page, route: string) {
   await page.goto('/');
   await expect(page.getByTestId('login-ready')).toBeVisible();
+  // The page draws the sign-in view before the code (and its test hooks) runs.
+  await viewWorks(page);
   await page.evaluate(
     (name) => (window as unknown as { __tavio: Hooks }).__tavio.navigate(name),
     route,

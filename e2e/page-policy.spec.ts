@@ -20,7 +20,9 @@ import {
   PORTAL,
 } from './fixtures/contact';
 import { customerServer } from './fixtures/customer';
+import { frameLinksCaught } from './fixtures/frames';
 import { refusedBesidesEval, watchPolicy } from './fixtures/policy';
+import { viewWorks } from './fixtures/firstView';
 
 /** A host the app never uses. */
 const ELSEWHERE = 'https://collector.example';
@@ -34,7 +36,7 @@ const PDF = '%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n';
 
 /** The API's base address of the export under test, once the app runs. */
 async function apiBase(page: Page): Promise<string> {
-  await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+  await viewWorks(page);
   return page.evaluate(() => (window as unknown as { baseUrl: string }).baseUrl);
 }
 
@@ -149,6 +151,7 @@ test('signed in, an offer’s picture and a PDF of the API show, with nothing re
   await page.getByTestId('offers').getByText('Nowy cennik').click();
   expect((await picture).status()).toBe(200);
   const content = page.getByTestId('offer-page').frameLocator('iframe').last();
+  await frameLinksCaught(content);
   await content.getByRole('link', { name: 'cenniku' }).click();
 
   await expect(page.getByTestId('preview-pdf')).toBeVisible();

@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/api';
 import { ok, openTile, signInAgreementsCustomer } from './fixtures/agreements';
 import { CUSTOMER, customerServer } from './fixtures/customer';
+import { frameLinksCaught } from './fixtures/frames';
 import { refusedBesidesEval, watchPolicy } from './fixtures/policy';
+import { viewWorks } from './fixtures/firstView';
 
 const emailField = (page: Page) => page.getByRole('textbox', { name: 'Wpisz e-mail' });
 
@@ -63,7 +65,7 @@ for (const [which, documentOf] of outsideApiLinks) {
     // The API's host of the export under test (the test export's, or the shipped one).
     await page.goto('/');
     // The app's code starts once the first view is painted: its globals are there once it works.
-    await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+    await viewWorks(page);
     const base = await page.evaluate(() => (window as unknown as { baseUrl: string }).baseUrl);
     expect(new URL(base).pathname).not.toBe('/');
     const documentUrl = documentOf(base);
@@ -101,6 +103,7 @@ for (const [which, documentOf] of outsideApiLinks) {
     await openTile(page, 'Oferta dla Ciebie');
     await page.getByTestId('offers').getByText('Nowy cennik').click();
     const content = page.getByTestId('offer-page').frameLocator('iframe').last();
+    await frameLinksCaught(content);
     await content.getByRole('link', { name: 'cenniku' }).click();
 
     await expect(page.getByTestId('preview-pdf')).toBeVisible();

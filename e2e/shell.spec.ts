@@ -1,4 +1,5 @@
 import { expect, mockApi, test } from './fixtures/api';
+import { viewWorks } from './fixtures/firstView';
 
 type Hooks = {
   navigate(route: string, params?: object): void;
@@ -57,6 +58,8 @@ test('every route opens with sample parameters', async ({ page }) => {
   test.setTimeout(120_000);
   await page.goto('/');
   await expect(page.getByTestId('login-ready')).toBeVisible();
+  // The page draws the sign-in view before the code (and its test hooks) runs.
+  await viewWorks(page);
   const routes = await page.evaluate(
     () => (window as unknown as { __tavio: Hooks }).__tavio.routes,
   );
@@ -118,6 +121,8 @@ test('without a session the request routes say that they cannot load, and close'
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('login-ready')).toBeVisible();
+  // The page draws the sign-in view before the code (and its test hooks) runs.
+  await viewWorks(page);
   const alert = page.getByTestId('alert-modal');
   const failed = alert.getByText('Coś poszło nie tak. Prosimy spróbować później.');
   for (const [route, id] of [

@@ -4,6 +4,7 @@ import { expect, mockApi, test } from './fixtures/api';
 import { openDemo, openTile } from './fixtures/billing';
 import type { Box, Rgb } from './fixtures/pixels';
 import { drawnBeside, drawnPixels, paintedSpan, rgbOf } from './fixtures/pixels';
+import { viewWorks } from './fixtures/firstView';
 
 // A laptop's window: the app stands in one column in its middle.
 const LAPTOP = { width: 1280, height: 800 };
@@ -87,7 +88,7 @@ for (const scheme of ['light', 'dark'] as const) {
       });
       await page.goto('/');
       await expect(page.getByTestId('activation-view')).toBeVisible();
-      await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+      await viewWorks(page);
       await expectOnlyTheColumn(page, scheme);
       await expectFirstViewLogoCentred(page, scheme);
 
