@@ -1,9 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, mockApi, test } from './fixtures/api';
-import { playChatPage } from './fixtures/contact';
+import { playChatPage, receivedByChatPage } from './fixtures/contact';
+import { CUSTOMER as ACTIVATION } from './fixtures/accounts';
 import { CUSTOMER, customerServer } from './fixtures/customer';
-import { BODY_CHUNK, openBeforeTheCode, openWithTheBodyHeld } from './fixtures/firstView';
+import {
+  BODY_CHUNK,
+  openBeforeTheCode,
+  openWithTheBodyHeld,
+  viewWorks,
+} from './fixtures/firstView';
 
 const NO_INTERNET = 'Błąd połączenia z siecią';
 const DARK = 'rgb(30, 30, 41)';
@@ -69,6 +75,34 @@ test.describe('the view under the waiting spinner', () => {
     await expect(page.getByTestId('activation-view')).toBeVisible();
     await expect(page.getByTestId('new-contract-chooser')).toHaveCount(0);
   });
+
+  test('"Połącz" after failed activations opens the consultant chat once the rest of the app is there', async ({
+    page,
+  }) => {
+    // A Wednesday, 10:00 in Warsaw: the consultants are on duty.
+    await page.clock.setFixedTime(new Date('2024-03-06T09:00:00Z'));
+    await mockApi(page, {
+      '/chat/is-chat-enabled': { body: { CHAT_ENABLED: 1 } },
+      '/crm/get-available-acceptances': { body: { List: [] } },
+      '/auth/verify-private-person': { body: { Code: 1021 } },
+    });
+    const opened = await playChatPage(page);
+    const release = await openWithTheBodyHeld(page, '/');
+    await page.getByLabel('Numer Klienta w Kelvra').fill(ACTIVATION.clientNumber);
+    await page.getByLabel('Numer PESEL lub paszportu').fill(ACTIVATION.pesel);
+    const activate = page.getByRole('button', { name: 'AKTYWUJ' });
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await activate.click();
+      await expect(page.getByTestId('loader')).toHaveCount(0);
+    }
+    await page.getByTestId('activation-chat').click();
+    await expect(waiting(page)).toBeVisible();
+
+    release();
+    await expect(page.getByTestId('chat-genesys-layer')).toBeVisible();
+    await expect.poll(() => opened.length).toBe(1);
+    await expect.poll(() => receivedByChatPage(page)).toEqual([{ command: 'openChat' }]);
+  });
 });
 
 test.describe('with a dark system scheme', () => {
@@ -123,7 +157,7 @@ test.describe('the rest of the app follows the connection', () => {
       online ? route.continue() : route.abort('internetdisconnected'),
     );
     await page.goto('/');
-    await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+    await viewWorks(page);
     await context.setOffline(true);
     await closeNoInternet(page);
     // Long enough for the tries to wait several seconds between them.
@@ -154,7 +188,7 @@ test.describe('the rest of the app follows the connection', () => {
       return route.abort('internetdisconnected');
     });
     await page.goto('/');
-    await page.locator('html[data-ready]').waitFor({ state: 'attached' });
+    await viewWorks(page);
     await expect.poll(() => failed).toBeGreaterThanOrEqual(2);
 
     reachable = true;

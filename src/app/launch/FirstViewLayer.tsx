@@ -1,15 +1,21 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChatBotCoreContext, noChatBot } from '../../chat/bot/ChatBotContext';
-import { ChatGenesysContext, noChatSession } from '../../chat/genesys/ChatGenesysContext';
+import { ChatBotCoreContext } from '../../chat/bot/ChatBotContext';
+import { ChatGenesysContext } from '../../chat/genesys/ChatGenesysContext';
 import { PageSpinner } from '../../components/screen/PageSpinner';
 import { HomeComponent } from '../../screens/login/HomeComponent';
 import { linkRouter } from '../links/UniLink';
 import type { RootStackParamList } from '../navigation/routes';
 import { SplashPage } from '../splash/SplashPage';
 import type { LayerState } from './firstViewLayer';
-import { layerState, setLayerHost, subscribeLayer } from './firstViewLayer';
+import {
+  layerState,
+  setLayerHost,
+  subscribeLayer,
+  waitingChatBot,
+  waitingChatSession,
+} from './firstViewLayer';
 import { setCovered } from './coverView';
 import { moveKeepingFocus } from './moveKeepingFocus';
 
@@ -72,8 +78,8 @@ function LayerView({ layer }: { layer: LayerState }) {
     return <SplashPage {...splash} />;
   }
   return (
-    <ChatGenesysContext.Provider value={docked?.genesys ?? noChatSession}>
-      <ChatBotCoreContext.Provider value={docked?.chatBot ?? noChatBot}>
+    <ChatGenesysContext.Provider value={docked?.genesys ?? waitingChatSession}>
+      <ChatBotCoreContext.Provider value={docked?.chatBot ?? waitingChatBot}>
         <HomeComponent
           navigation={navigation}
           route={docked?.route ?? (route as unknown as LoginRoute)}

@@ -7,7 +7,9 @@
 import type { InitialState } from '@react-navigation/native';
 
 import { reportError } from '../../api/reportError';
+import { noChatBot } from '../../chat/bot/ChatBotContext';
 import type { ChatBotContextValue } from '../../chat/bot/ChatBotContext';
+import { noChatSession } from '../../chat/genesys/ChatGenesysContext';
 import type { ChatGenesysContextValue } from '../../chat/genesys/ChatGenesysContext';
 import { stackStartingAt } from '../navigation/initialNavigationState';
 import type { LoginParams, StackScreenProps } from '../navigation/routes';
@@ -39,6 +41,8 @@ export type LayerState = {
 };
 
 type Call = { method: string; args: unknown[] };
+/** What the view asked for, to be carried out by the stack's screen's props once docked. */
+type Task = (docked: DockedProps) => void;
 
 /** The layer's host element and the slot it stands in while undocked (web only). */
 export type LayerHost = {
@@ -51,9 +55,9 @@ const LOGIN_KEY = 'Login-first-view';
 
 let state: LayerState | null = null;
 let host: LayerHost | null = null;
-let queued: Call[] = [];
+let queued: Task[] = [];
 // Set once the stack has carried out what waited for it: later calls go straight to it.
-let forwardTo: LayerNavigation | null = null;
+let forwarding = false;
 const listeners = new Set<() => void>();
 
 function update(next: Partial<LayerState>): void {
@@ -76,13 +80,7 @@ function createStandIn(): LayerNavigation {
         });
         return;
       }
-      if (forwardTo !== null) {
-        call(forwardTo, { method, args });
-        return;
-      }
-      // A flood of taps before the stack exists must not pile up without end.
-      if (queued.length < MAX_QUEUED) queued.push({ method, args });
-      if (method !== 'setParams' && state?.leaving === false) update({ leaving: true });
+      whenDocked((docked) => call(docked.navigation, { method, args }), method !== 'setParams');
     };
   const standIn = {
     navigate: later('navigate'),
@@ -103,6 +101,45 @@ function createStandIn(): LayerNavigation {
   return standIn as unknown as LayerNavigation;
 }
 
+/**
+ * Carries the task out once the body's screen has docked the view (at once when it has), in the
+ * order asked. `leads` marks a task that takes the customer elsewhere: the view waits covered.
+ */
+function whenDocked(task: Task, leads = true): void {
+  const docked = forwarding ? state?.docked : null;
+  if (docked != null) {
+    task(docked);
+    return;
+  }
+  // A flood of taps before the stack exists must not pile up without end.
+  if (queued.length < MAX_QUEUED) queued.push(task);
+  if (leads && state?.leaving === false) update({ leaving: true });
+}
+
+/**
+ * The chats as the view knows them before the body (which holds their cores) is there: a chat
+ * opened meanwhile waits for the body and opens then, like a tap that leads to another screen.
+ */
+export const waitingChatSession: ChatGenesysContextValue = Object.freeze({
+  ...noChatSession,
+  onOpenChat: (...args: Parameters<ChatGenesysContextValue['onOpenChat']>) => {
+    whenDocked((docked) => void docked.genesys.onOpenChat(...args));
+    return Promise.resolve();
+  },
+  onOpenChatWithSubject: (subject: string) => {
+    whenDocked((docked) => void docked.genesys.onOpenChatWithSubject(subject));
+    return Promise.resolve();
+  },
+});
+
+export const waitingChatBot: ChatBotContextValue = Object.freeze({
+  ...noChatBot,
+  openChat: () => {
+    whenDocked((docked) => void docked.chatBot.openChat());
+    return Promise.resolve();
+  },
+});
+
 /** Starts the layer at the page's first view (the splash frame when the page chose none). */
 export function startFirstViewLayer(firstView: FirstView | undefined): LayerState {
   const start = initialStackRoute(firstView ?? 'splash');
@@ -111,7 +148,7 @@ export function startFirstViewLayer(firstView: FirstView | undefined): LayerStat
       ? { key: 'Splash-first-view', name: 'Splash' }
       : { key: LOGIN_KEY, name: 'Login', params: start.params };
   queued = [];
-  forwardTo = null;
+  forwarding = false;
   state = { phase: 'alone', route, navigation: createStandIn(), docked: null, leaving: false };
   return state;
 }
@@ -167,14 +204,14 @@ export function updateDocked(props: DockedProps): void {
   update({ navigation: props.navigation, docked: props });
 }
 
-/** Carries out, on the stack's navigation, what the view asked for before it was docked. */
+/** Carries out, on the stack's navigation and chats, what the view asked for before it was docked. */
 export function runQueued(): void {
-  const navigation = state?.phase === 'docked' ? state.docked?.navigation : undefined;
-  if (navigation === undefined) return;
-  const calls = queued;
+  const docked = state?.phase === 'docked' ? state.docked : null;
+  if (docked == null) return;
+  const tasks = queued;
   queued = [];
-  forwardTo = navigation;
-  for (const queuedCall of calls) call(navigation, queuedCall);
+  forwarding = true;
+  for (const task of tasks) task(docked);
   if (state?.leaving === true) update({ leaving: false });
 }
 
@@ -191,6 +228,6 @@ export function endLayer(): void {
   if (state === null || state.phase === 'ended') return;
   host?.undock();
   queued = [];
-  forwardTo = null;
+  forwarding = false;
   update({ phase: 'ended', docked: null, leaving: false });
 }

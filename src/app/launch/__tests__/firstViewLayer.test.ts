@@ -8,6 +8,8 @@ import {
   setLayerHost,
   startFirstViewLayer,
   subscribeLayer,
+  waitingChatBot,
+  waitingChatSession,
 } from '../firstViewLayer';
 import type { DockedProps, LayerNavigation } from '../firstViewLayer';
 
@@ -73,6 +75,32 @@ describe('the first view before the stack exists', () => {
     // A flow that still holds the stand-in reaches the stack too.
     standIn.reset({ index: 0, routes: [{ name: 'Dashboard' }] });
     expect(log.at(-1)).toEqual(['reset', { index: 0, routes: [{ name: 'Dashboard' }] }]);
+  });
+
+  test('a chat opened before the body (which holds the chats) is there opens once docked, after what was asked before', async () => {
+    startFirstViewLayer('activation');
+    const standIn = layerState()!.navigation;
+    standIn.setParams({ initUrl: null });
+    await waitingChatSession.onOpenChat();
+    // The view waits covered for the body, as for a tap that leads elsewhere.
+    expect(layerState()!.leaving).toBe(true);
+    await waitingChatSession.onOpenChatWithSubject('Umowa');
+    await waitingChatBot.openChat();
+
+    const log: Recorded[] = [];
+    const props = docked(stackNavigation(log));
+    const genesys = { onOpenChat: jest.fn(), onOpenChatWithSubject: jest.fn() };
+    const chatBot = { openChat: jest.fn() };
+    dockLayer({}, { ...props, genesys, chatBot } as unknown as DockedProps);
+    expect(genesys.onOpenChat).not.toHaveBeenCalled();
+    runQueued();
+    expect(genesys.onOpenChat).toHaveBeenCalledTimes(1);
+    expect(genesys.onOpenChatWithSubject).toHaveBeenCalledWith('Umowa');
+    expect(chatBot.openChat).toHaveBeenCalledTimes(1);
+    expect(layerState()!.leaving).toBe(false);
+    // Once docked, a chat opened through a value still held goes straight to the body's.
+    await waitingChatSession.onOpenChat();
+    expect(genesys.onOpenChat).toHaveBeenCalledTimes(2);
   });
 
   test('a call the stack refuses is reported and the next one still runs', () => {
