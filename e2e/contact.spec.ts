@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { bodiesTo, CUSTOMER, recordRequests, signInReplies } from './fixtures/accounts';
+import {
+  bodiesTo,
+  CUSTOMER,
+  failActivationThrice,
+  recordRequests,
+  signInReplies,
+} from './fixtures/accounts';
 import { apiPath, expect, mockApi, test } from './fixtures/api';
 import type { Fixtures, Reply } from './fixtures/api';
 import {
@@ -436,13 +442,7 @@ test('after three failed activations within the consultants\' hours, "Połącz" 
   const opened = await playChatPage(page);
   await page.goto('/');
   await expect(page.getByTestId('activation-view')).toBeVisible();
-  await page.getByLabel('Numer Klienta w Kelvra').fill(CUSTOMER.clientNumber);
-  await page.getByLabel('Numer PESEL lub paszportu').fill(CUSTOMER.pesel);
-  const activate = page.getByRole('button', { name: 'AKTYWUJ' });
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await activate.click();
-    await expect(page.getByTestId('loader')).toHaveCount(0);
-  }
+  await failActivationThrice(page);
   await page.getByTestId('activation-chat').click();
   await expect(page.getByTestId('chat-genesys-layer')).toBeVisible();
   await expect.poll(() => opened.length).toBe(1);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, mockApi, test } from './fixtures/api';
 import { playChatPage, receivedByChatPage } from './fixtures/contact';
-import { CUSTOMER as ACTIVATION } from './fixtures/accounts';
+import { failActivationThrice } from './fixtures/accounts';
 import { CUSTOMER, customerServer } from './fixtures/customer';
 import {
   BODY_CHUNK,
@@ -88,13 +88,7 @@ test.describe('the view under the waiting spinner', () => {
     });
     const opened = await playChatPage(page);
     const release = await openWithTheBodyHeld(page, '/');
-    await page.getByLabel('Numer Klienta w Kelvra').fill(ACTIVATION.clientNumber);
-    await page.getByLabel('Numer PESEL lub paszportu').fill(ACTIVATION.pesel);
-    const activate = page.getByRole('button', { name: 'AKTYWUJ' });
-    for (let attempt = 0; attempt < 3; attempt += 1) {
-      await activate.click();
-      await expect(page.getByTestId('loader')).toHaveCount(0);
-    }
+    await failActivationThrice(page);
     await page.getByTestId('activation-chat').click();
     await expect(waiting(page)).toBeVisible();
 
